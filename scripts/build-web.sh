@@ -1,0 +1,9 @@
+#!/usr/bin/env bash
+# Exports the web build. Usage: build-web.sh OUTPUT_DIR API_BASE_URL [extra env assignments]
+set -euo pipefail
+out="$1"
+api="$2"
+shift 2
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+env EXPO_PUBLIC_API_BASE_URL="$api" "$@" npx expo export --platform web --output-dir "$out" --clear >/dev/null
+echo "web export written to $out"

@@ -1,0 +1,38 @@
+// Sums Jest's and Playwright's JSON reports into one line: "tests: N passed, N failed".
+// A report that is missing (its runner never ran or crashed) counts as one failure.
+import { existsSync, readFileSync } from 'node:fs';
+
+let passed = 0;
+let failed = 0;
+
+function countPlaywright(suites) {
+  for (const suite of suites ?? []) {
+    for (const spec of suite.specs ?? []) {
+      for (const test of spec.tests ?? []) {
+        if (test.status === 'skipped') continue;
+        if (test.status === 'expected' || test.status === 'flaky') passed++;
+        else failed++;
+      }
+    }
+    countPlaywright(suite.suites);
+  }
+}
+
+const [jestReport, playwrightReport] = process.argv.slice(2);
+for (const file of [jestReport, playwrightReport]) {
+  if (!existsSync(file)) {
+    console.error(`no report at ${file}`);
+    failed++;
+    continue;
+  }
+  const report = JSON.parse(readFileSync(file, 'utf8'));
+  if (file === jestReport) {
+    passed += report.numPassedTests;
+    failed += report.numFailedTests + (report.numRuntimeErrorTestSuites ?? 0);
+  } else {
+    countPlaywright(report.suites);
+    failed += (report.errors ?? []).length;
+  }
+}
+console.log(`tests: ${passed} passed, ${failed} failed`);
+process.exit(failed > 0 ? 1 : 0);

@@ -1,0 +1,18 @@
+import { router } from 'expo-router';
+
+import type { APIException } from '@/client';
+import { store } from '@/stores';
+import { showToast } from '@/ui/toast-state';
+
+/** Every API failure reaches the user here: one error toast; a 401 also ends the session. */
+export function _onApiErrorResponse(e: APIException): void {
+  showToast('error', e.message);
+  if (e.statusCode === 401) {
+    void store.user.logout().then(() => router.replace('/'));
+  }
+}
+
+/** A server's success message, shown as a success toast. */
+export function _onApiSuccessResponse(message: string): void {
+  showToast('success', message);
+}

@@ -1,0 +1,14 @@
+import { orventRestApi, RestApi } from '@/client';
+
+import { _onApiErrorResponse, _onApiSuccessResponse } from './api-callbacks';
+import { appInfo } from './app-info';
+import type { DealerTypes } from './dealer-types';
+
+/** The start-up step: user agent and reporting callbacks for the API client, then the brand. */
+export async function _loadAppInfo(): Promise<DealerTypes> {
+  await appInfo.isInitAsync();
+  RestApi.getInstance().config({ appVersion: appInfo.getUserAgent() });
+  orventRestApi.onResponseError = _onApiErrorResponse;
+  orventRestApi.onSuccessResponse = _onApiSuccessResponse;
+  return appInfo.dealerType;
+}

@@ -1,0 +1,51 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { currentToast, subscribeToast, type ToastKind } from './toast-state';
+
+const icons: Record<ToastKind, keyof typeof MaterialCommunityIcons.glyphMap | undefined> = {
+  error: 'close-circle-outline',
+  success: 'check-circle-outline',
+  info: 'information-outline',
+  plain: undefined,
+};
+
+/** The dark toast shown above every screen; it lets touches through to the screen. */
+export function ToastOverlay() {
+  const toast = useSyncExternalStore(subscribeToast, currentToast, currentToast);
+  if (!toast) return null;
+  const icon = icons[toast.kind];
+  return (
+    <View style={styles.overlay} pointerEvents="none">
+      <View
+        style={styles.toast}
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+        testID={`toast-${toast.kind}`}
+      >
+        {icon ? <MaterialCommunityIcons name={icon} size={40} color="#FFFFFF" /> : null}
+        <Text style={styles.text}>{toast.text}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    ...StyleSheet.absoluteFillObject,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 32,
+  },
+  toast: {
+    backgroundColor: '#151515',
+    borderRadius: 10,
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+    alignItems: 'center',
+    gap: 8,
+    maxWidth: 320,
+  },
+  text: { color: '#FFFFFF', fontSize: 15, textAlign: 'center' },
+});
