@@ -1,0 +1,18 @@
+export { Archive } from './api/archive';
+export { Attendance } from './api/attendance';
+export { Invoices } from './api/invoices';
+export { Meals } from './api/meals';
+export { Pays } from './api/pays';
+export { Tarif } from './api/tarif';
+export { User } from './api/user';
+export { APIException } from './api-exception';
+export { APIMethod } from './api-method';
+export { BaseApi, type BuildPathOptions, type PathParameter, type QueryValue } from './base-api';
+export type { JsonBody } from './json-body';
+export { isJsonObject, type JsonObject, type JsonValue } from './json-value';
+export { OrventRestApi, orventRestApi } from './orvent-rest-api';
+export { pathApiDefaults } from './path-api-defaults';
+export { Response } from './response';
+export { RestApi, type RequestOptions, type RestApiServices } from './rest-api';
+export { orventRestApiDefaults } from './rest-api-defaults';
+export type { RestApiSettings } from './rest-api-settings';

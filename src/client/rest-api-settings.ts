@@ -1,0 +1,2 @@
+/** Settings of the transport: "baseUrl", "apiVersion", "appVersion", "timeout" and any others. */
+export type RestApiSettings = Record<string, unknown>;
