@@ -1,0 +1,92 @@
+import { describeFields } from './diagnostic-text';
+import { formatIsoDateTime } from './date-text';
+import { JsonRecordReader } from './json-read';
+import type { JsonObject } from './json-value';
+import type { FieldsOf } from './record-fields';
+
+export type ArchiveMessageFields = Omit<
+  FieldsOf<ArchiveMessage>,
+  'dateTimeText' | 'toStringCompare'
+>;
+
+/** One event that the service recorded for a parent: an entry, a purchase, a top-up. */
+export class ArchiveMessage {
+  dateTime: Date;
+  /** Microseconds past `dateTime`'s millisecond, which a `Date` cannot hold. */
+  dateTimeMicrosecond: number;
+  /** The date-time was sent with a zone: it is written back in UTC with a trailing Z. */
+  dateTimeIsUtc: boolean;
+  title: string;
+  message: string;
+  userId: number;
+  eventType: number;
+  /** Minutes since the event, as the service computed them. */
+  passed: number;
+  params: JsonObject;
+
+  constructor(fields: ArchiveMessageFields) {
+    this.dateTime = fields.dateTime;
+    this.dateTimeMicrosecond = fields.dateTimeMicrosecond;
+    this.dateTimeIsUtc = fields.dateTimeIsUtc;
+    this.title = fields.title;
+    this.message = fields.message;
+    this.userId = fields.userId;
+    this.eventType = fields.eventType;
+    this.passed = fields.passed;
+    this.params = fields.params;
+  }
+
+  static fromJson(json: unknown): ArchiveMessage {
+    const reader = JsonRecordReader.of(json, 'ArchiveMessage');
+    const dateTime = reader.isoDateTime('dateTime');
+    return new ArchiveMessage({
+      dateTime: dateTime.date,
+      dateTimeMicrosecond: dateTime.microsecond,
+      dateTimeIsUtc: dateTime.isUtc,
+      title: reader.requiredString('title'),
+      message: reader.requiredString('message'),
+      userId: reader.requiredInt('userId'),
+      eventType: reader.requiredInt('eventType'),
+      passed: reader.requiredInt('passed'),
+      params: reader.requiredObject('params'),
+    });
+  }
+
+  /** The date-time as written: ISO-8601 with milliseconds. */
+  get dateTimeText(): string {
+    return formatIsoDateTime({
+      date: this.dateTime,
+      microsecond: this.dateTimeMicrosecond,
+      isUtc: this.dateTimeIsUtc,
+    });
+  }
+
+  /** The message's identity; `passed` and `params` take no part in it. */
+  get toStringCompare(): string {
+    return `${this.dateTimeText}-${this.title}-${this.message}-${this.userId}-${this.eventType}`;
+  }
+
+  toJson(): JsonObject {
+    return {
+      dateTime: this.dateTimeText,
+      title: this.title,
+      message: this.message,
+      userId: this.userId,
+      eventType: this.eventType,
+      passed: this.passed,
+      params: this.params,
+    };
+  }
+
+  toString(): string {
+    return describeFields([
+      ['dateTime', this.dateTimeText],
+      ['title', this.title],
+      ['message', this.message],
+      ['userId', this.userId],
+      ['eventType', this.eventType],
+      ['passed', this.passed],
+      ['params', JSON.stringify(this.params)],
+    ]);
+  }
+}

@@ -1,0 +1,82 @@
+import { describeFields } from './diagnostic-text';
+import { localDate, localDayKey, startOfLocalDay } from './date-text';
+import { readJsonArray } from './json-read';
+import type { JsonObject } from './json-value';
+import { ArchiveMessage } from './archive-message';
+
+const epochDay = localDate(1970, 1, 1);
+
+/** A parent's event messages by local day, with the oldest and newest day held. */
+export class ArchiveMessages {
+  private readonly _days = new Map<number, ArchiveMessage[]>();
+  // The identity texts of each day's messages, so a merge never scans a day's list.
+  private readonly _identities = new Map<number, Set<string>>();
+  private _newestDate: Date | undefined;
+  private _oldestDate: Date | undefined;
+
+  /** The messages by local day (midnight, in milliseconds); days and lists in merge order. */
+  get days(): ReadonlyMap<number, readonly ArchiveMessage[]> {
+    return this._days;
+  }
+
+  /** The latest day that holds a message. */
+  get newestDate(): Date | undefined {
+    return this._newestDate;
+  }
+
+  /** The earliest day that holds a message. */
+  get oldestDate(): Date | undefined {
+    return this._oldestDate;
+  }
+
+  /** Reads every message of the array, then merges them in order; a bad element merges nothing. */
+  appendFromJsonArray(list: unknown): void {
+    const messages = readJsonArray(list, 'ArchiveMessages').map(ArchiveMessage.fromJson);
+    for (const message of messages) this.append(message);
+  }
+
+  /** Adds the message to its day unless the day already holds one with the same identity text. */
+  append(message: ArchiveMessage): void {
+    const day = startOfLocalDay(message.dateTime);
+    const key = day.getTime();
+    const identity = message.toStringCompare;
+    const identities = this._identities.get(key);
+    if (identities) {
+      if (!identities.has(identity)) {
+        identities.add(identity);
+        this._days.get(key)?.push(message);
+      }
+    } else {
+      this._identities.set(key, new Set([identity]));
+      this._days.set(key, [message]);
+    }
+    if (key > (this._newestDate ?? epochDay).getTime()) this._newestDate = day;
+    if (key < (this._oldestDate?.getTime() ?? Date.now())) this._oldestDate = day;
+  }
+
+  /** Whether the message's day already holds a message with its identity text. */
+  isContains(message: ArchiveMessage): boolean {
+    return (
+      this._identities.get(localDayKey(message.dateTime))?.has(message.toStringCompare) ?? false
+    );
+  }
+
+  /** All messages, days in merge order and each day in list order: the stored form. */
+  toJson(): JsonObject[] {
+    const json: JsonObject[] = [];
+    for (const messages of this._days.values())
+      for (const message of messages) json.push(message.toJson());
+    return json;
+  }
+
+  toString(): string {
+    let count = 0;
+    for (const messages of this._days.values()) count += messages.length;
+    return describeFields([
+      ['days', this._days.size],
+      ['messages', count],
+      ['newestDate', this._newestDate],
+      ['oldestDate', this._oldestDate],
+    ]);
+  }
+}
