@@ -1,0 +1,53 @@
+// The simulator's command line.
+import { parseArgs } from 'node:util';
+
+import { parseMisbehaviour, type MisbehaviourRule } from './misbehaviour';
+
+export interface CliOptions {
+  port: number;
+  host: string;
+  staticDir?: string;
+  misbehave: MisbehaviourRule[];
+  latencyMs: number;
+}
+
+export const usage = `Usage: tsx simulator/main.ts [options]
+  --port <n>          port to listen on (default: $PORT or 8080)
+  --host <address>    address to listen on (default: 127.0.0.1)
+  --static <dir>      serve this web export at "/"
+  --misbehave <rule>  e.g. "GET /v1/user/profile=status:500" or "*=delay:3000"; repeatable
+  --latency <ms>      delay every API answer by this much
+  --help              print this text`;
+
+function wholeNumber(text: string, name: string, max: number): number {
+  if (!/^\d+$/.test(text) || Number(text) > max)
+    throw new Error(`${name} must be a whole number up to ${max}`);
+  return Number(text);
+}
+
+/** Reads the arguments; throws an Error that says what is wrong. */
+export function parseCliOptions(
+  args: string[],
+  env: Record<string, string | undefined>,
+): CliOptions | 'help' {
+  const { values } = parseArgs({
+    args,
+    options: {
+      port: { type: 'string' },
+      host: { type: 'string' },
+      static: { type: 'string' },
+      misbehave: { type: 'string', multiple: true },
+      latency: { type: 'string' },
+      help: { type: 'boolean' },
+    },
+    strict: true,
+  });
+  if (values.help) return 'help';
+  return {
+    port: wholeNumber(values.port ?? env.PORT ?? '8080', '--port', 65535),
+    host: values.host ?? '127.0.0.1',
+    staticDir: values.static,
+    misbehave: (values.misbehave ?? []).flatMap(parseMisbehaviour),
+    latencyMs: wholeNumber(values.latency ?? '0', '--latency', 600000),
+  };
+}

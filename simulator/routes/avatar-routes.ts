@@ -1,0 +1,70 @@
+// /v1/user/avatar/{accountId}: the photo of a parent or a pupil.
+import type { FastifyInstance } from 'fastify';
+
+import { signedIn } from '../authentication';
+import { idParam } from '../request-input';
+import { ServiceError } from '../service-error';
+import type { Account } from '../state/model';
+import type { SimulatorState } from '../state/simulator-state';
+
+/** Photos bigger than this are refused. */
+export const maxAvatarBytes = 5 * 1024 * 1024;
+
+const imageSignatures: [string, number[]][] = [
+  ['image/jpeg', [0xff, 0xd8, 0xff]],
+  ['image/png', [0x89, 0x50, 0x4e, 0x47]],
+  ['image/gif', [0x47, 0x49, 0x46, 0x38]],
+];
+
+/** The image type of the bytes by their signature; pictures are all the app uploads. */
+function imageTypeOf(bytes: Buffer): string | undefined {
+  if (
+    bytes.subarray(0, 4).toString('latin1') === 'RIFF' &&
+    bytes.subarray(8, 12).toString('latin1') === 'WEBP'
+  ) {
+    return 'image/webp';
+  }
+  return imageSignatures.find(([, signature]) =>
+    signature.every((byte, index) => bytes[index] === byte),
+  )?.[0];
+}
+
+/** A parent profile or pupil id of the account: the accounts that have a photo. */
+function ownAccountId(account: Account, accountId: number): number {
+  const known = account.parents.some(
+    (parent) =>
+      parent.parentId === accountId || parent.pupils.some((pupil) => pupil.pupilId === accountId),
+  );
+  if (!known) throw new ServiceError(404, 'Профиль не найден');
+  return accountId;
+}
+
+export function registerAvatarRoutes(app: FastifyInstance, state: SimulatorState): void {
+  app.get('/v1/user/avatar/:accountId', async (request, reply) => {
+    const accountId = ownAccountId(signedIn(request), idParam(request.params, 'accountId'));
+    const avatar = state.avatars.get(accountId);
+    if (!avatar) throw new ServiceError(404, 'Фото не загружено');
+    return reply
+      .type(avatar.contentType)
+      .header('x-content-type-options', 'nosniff')
+      .send(avatar.bytes);
+  });
+
+  app.put('/v1/user/avatar/:accountId', async (request) => {
+    const accountId = ownAccountId(signedIn(request), idParam(request.params, 'accountId'));
+    const file = await request.file();
+    if (!file || file.fieldname !== 'file')
+      throw new ServiceError(422, 'Приложите фото в поле «file»');
+    const bytes = await file.toBuffer();
+    const contentType = imageTypeOf(bytes);
+    if (!contentType) throw new ServiceError(422, 'Файл не является изображением');
+    state.avatars.set(accountId, { bytes, contentType });
+    return { message: 'Фото обновлено' };
+  });
+
+  app.delete('/v1/user/avatar/:accountId', async (request) => {
+    const accountId = ownAccountId(signedIn(request), idParam(request.params, 'accountId'));
+    state.avatars.delete(accountId);
+    return { message: 'Фото удалено' };
+  });
+}

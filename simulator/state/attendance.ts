@@ -1,0 +1,56 @@
+// A pupil's attendance: entry and exit per school day, and the single events of one day.
+import { fakeAttendanceCalendarItem, fakeAttendanceDailyItem } from '@/testing/factories';
+import type { AttendanceCalendarItemJson, AttendanceDailyJson } from '@/testing/service-json';
+
+import { clockText, dayText, daysBetween } from '../data/calendar';
+import type { Pupil } from './model';
+import type { SimulatorState } from './simulator-state';
+
+const timeOrNull = (minutes: number | null) => (minutes === null ? null : clockText(minutes));
+
+export function attendanceCalendarJson(
+  state: SimulatorState,
+  pupil: Pupil,
+  first: Date,
+  last: Date,
+): AttendanceCalendarItemJson[] {
+  const now = state.now();
+  const items: AttendanceCalendarItemJson[] = [];
+  for (const day of daysBetween(
+    first < state.firstDay ? state.firstDay : first,
+    last < now ? last : now,
+  )) {
+    const pupilDay = state.pupilDays.dayOf(pupil, day, now);
+    if (!pupilDay) continue;
+    items.push(
+      fakeAttendanceCalendarItem({
+        calendarDate: dayText(day),
+        goIn: timeOrNull(pupilDay.goIn),
+        goOut: timeOrNull(pupilDay.goOut),
+        lessonsBegin: clockText(pupilDay.lessonsBegin),
+        lessonsEnd: clockText(pupilDay.lessonsEnd),
+        // Without a working card the school knows nothing of the pupil's day.
+        inetShow: pupilDay.cardWorked ? 1 : 0,
+      }),
+    );
+  }
+  return items;
+}
+
+/** The events of the day under its own key; an empty list when nothing happened. */
+export function attendanceDailyJson(
+  state: SimulatorState,
+  pupil: Pupil,
+  day: Date,
+): AttendanceDailyJson {
+  const events = state.pupilDays.dayOf(pupil, day, state.now())?.events ?? [];
+  return {
+    [dayText(day)]: events.map((event) =>
+      fakeAttendanceDailyItem({
+        time: clockText(event.minutes),
+        operationName: event.operationName,
+        operationType: event.operationType,
+      }),
+    ),
+  };
+}
