@@ -1,0 +1,43 @@
+import type { APIRequestContext } from '@playwright/test';
+
+import { dealerDemoCredentials } from '../src/shell/environments';
+import { DealerTypes } from '../src/shell/dealer-types';
+
+/** The ordinary parent of the simulator's data set. */
+export const parentAccount = { login: '9123456789', password: 'parol' };
+
+export const demoAccount = dealerDemoCredentials[DealerTypes.dtBase];
+
+/** Back to the seeded data, with no misbehaviour. */
+export async function resetSimulator(request: APIRequestContext): Promise<void> {
+  await request.delete('/__simulator/misbehave');
+  await request.post('/__simulator/reset');
+}
+
+export interface MisbehaviourRule {
+  route: string;
+  delayMs?: number;
+  status?: number;
+  message?: string;
+  brokenJson?: boolean;
+  drop?: boolean;
+}
+
+export async function setMisbehaviour(
+  request: APIRequestContext,
+  rule: MisbehaviourRule,
+): Promise<void> {
+  const answer = await request.post('/__simulator/misbehave', { data: rule });
+  if (!answer.ok()) throw new Error(`misbehaviour refused: ${await answer.text()}`);
+}
+
+/** Signs in through the API and gives the session token. */
+export async function loginThroughApi(
+  request: APIRequestContext,
+  account: { login?: string; password?: string } = parentAccount,
+): Promise<string> {
+  const answer = await request.post('/v1/user/login', { data: account });
+  const body = (await answer.json()) as { token?: string };
+  if (!body.token) throw new Error(`sign-in refused: ${JSON.stringify(body)}`);
+  return body.token;
+}

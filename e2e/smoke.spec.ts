@@ -1,0 +1,35 @@
+import { expect, test } from '@playwright/test';
+
+import { loginThroughApi, resetSimulator, setMisbehaviour } from './simulator-control';
+
+test.beforeEach(async ({ request }) => {
+  await resetSimulator(request);
+});
+
+test('without a stored token the app opens the sign-in screen', async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/auth$/);
+});
+
+test('with a stored token the app restores the session and goes home', async ({
+  page,
+  request,
+}) => {
+  const token = await loginThroughApi(request);
+  await page.addInitScript((value) => localStorage.setItem('school-card/token', value), token);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home$/);
+});
+
+test('a failing request shows the error toast with the message of its status', async ({
+  page,
+  request,
+}) => {
+  const token = await loginThroughApi(request);
+  await setMisbehaviour(request, { route: 'GET /v1/user/profile', delayMs: 500, status: 502 });
+  await page.addInitScript((value) => localStorage.setItem('school-card/token', value), token);
+  await page.goto('/');
+  await expect(page.getByTestId('toast-error')).toContainText(
+    'Server is not responding, please try again later!',
+  );
+});
