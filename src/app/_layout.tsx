@@ -1,16 +1,14 @@
 import { Stack } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { useColorScheme } from 'react-native';
-import { MD3DarkTheme, MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DealerTypes } from '@/shell/dealer-types';
 import { _loadAppInfo } from '@/shell/load-app-info';
+import { ThemeRoot } from '@/theme/theme-root';
 import { ToastOverlay } from '@/ui/toast-overlay';
 
 export default function RootLayout() {
-  const [, setDealerType] = useState(DealerTypes.dtBase);
-  const scheme = useColorScheme();
+  const [dealerType, setDealerType] = useState(DealerTypes.dtBase);
 
   useEffect(() => {
     void _loadAppInfo().then(setDealerType);
@@ -18,10 +16,10 @@ export default function RootLayout() {
 
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={scheme === 'dark' ? MD3DarkTheme : MD3LightTheme}>
+      <ThemeRoot dealerType={dealerType}>
         <Stack screenOptions={{ headerShown: false }} />
         <ToastOverlay />
-      </PaperProvider>
+      </ThemeRoot>
     </SafeAreaProvider>
   );
 }

@@ -18,3 +18,9 @@ export const pushwooshAppCodes: Readonly<Record<DealerTypes, string>> = {
 
 /** Firebase sender ID, the same for both brands. */
 export const pushwooshSenderId = '104729384756';
+
+/** The web site of each brand, linked from the sign-in screen. */
+export const dealerSiteDomains: Readonly<Record<DealerTypes, string>> = {
+  [DealerTypes.dtBase]: 'tabrio.schoolcard.ru',
+  [DealerTypes.dtQuorraCard]: 'quorra.schoolcard.ru',
+};

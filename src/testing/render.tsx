@@ -4,13 +4,15 @@ import {
   type RenderOptions,
 } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { DealerTypes } from '@/shell/dealer-types';
+import { ThemeRoot } from '@/theme/theme-root';
 
 function Providers({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={MD3LightTheme}>{children}</PaperProvider>
+      <ThemeRoot dealerType={DealerTypes.dtBase}>{children}</ThemeRoot>
     </SafeAreaProvider>
   );
 }

@@ -1,0 +1,117 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { parentAccount, resetSimulator } from './simulator-control';
+
+const brands = [
+  { name: 'base', packageName: 'ru.schoolcard.tabrio' },
+  { name: 'quorra', packageName: 'ru.schoolcard.quorracard' },
+] as const;
+
+/** Opens the app as the given brand and waits for the sign-in screen. */
+async function openSignIn(page: Page, packageName: string = brands[0].packageName) {
+  await page.goto(`/?package=${packageName}`);
+  await expect(page).toHaveURL(/\/auth$/);
+}
+
+const phoneField = (page: Page) => page.getByLabel('Номер телефона').first();
+const signInButton = (page: Page) => page.getByRole('button', { name: 'Вход', exact: true });
+
+test.beforeEach(async ({ request }) => {
+  await resetSimulator(request);
+});
+
+test('a parent types a phone and a password, signs in and lands at home', async ({ page }) => {
+  await openSignIn(page);
+  await phoneField(page).pressSequentially(parentAccount.login);
+  await expect(phoneField(page)).toHaveValue('+7 (912) 345-67-89');
+  await page.getByLabel('Пароль').first().fill(parentAccount.password);
+  await signInButton(page).click();
+  await expect(page).toHaveURL(/\/home$/);
+});
+
+test('a wrong password shows the server’s message and keeps what was typed', async ({ page }) => {
+  await openSignIn(page);
+  await phoneField(page).pressSequentially(parentAccount.login);
+  await page.getByLabel('Пароль').first().fill('wrong');
+  await signInButton(page).click();
+  await expect(page.getByTestId('toast-error')).toContainText('Неверный логин или пароль');
+  await expect(page).toHaveURL(/\/auth$/);
+  await expect(phoneField(page)).toHaveValue('+7 (912) 345-67-89');
+});
+
+test('empty fields are refused under the fields without asking the server', async ({ page }) => {
+  let loginRequests = 0;
+  page.on('request', (request) => {
+    if (request.url().includes('/v1/user/login')) loginRequests++;
+  });
+  await openSignIn(page);
+  await signInButton(page).click();
+  await expect(page.getByText('Введите номер телефона').first()).toBeVisible();
+  await expect(page.getByText('Введите пароль')).toBeVisible();
+  expect(loginRequests).toBe(0);
+});
+
+for (const brand of brands) {
+  test(`the demo button signs into the ${brand.name} brand’s demo account`, async ({ page }) => {
+    await openSignIn(page, brand.packageName);
+    await page.getByRole('button', { name: 'Демо' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+}
+
+test('the recovery tab sends the phone and shows the server’s message', async ({ page }) => {
+  await openSignIn(page);
+  await page.getByRole('tab', { name: 'Восстановить доступ' }).click();
+  await expect(page.getByText('С возвращением')).toBeVisible();
+  const recoveryPhone = page.getByLabel('Номер телефона').last();
+  await recoveryPhone.pressSequentially(`8${parentAccount.login}`);
+  await expect(recoveryPhone).toHaveValue('8 (912) 345-67-89');
+  await page.getByRole('button', { name: 'Отправить пароль' }).click();
+  await expect(page.getByTestId('toast-success')).toContainText('Новый пароль отправлен в SMS');
+  await expect(page).toHaveURL(/\/auth$/);
+});
+
+test('the brand’s site link opens over HTTPS', async ({ page, context }) => {
+  // The site itself is not needed: the browser is answered locally.
+  await context.route('https://tabrio.schoolcard.ru/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>site</p>' }),
+  );
+  await openSignIn(page);
+  const popup = page.waitForEvent('popup');
+  await page.getByRole('link', { name: 'tabrio.schoolcard.ru' }).click();
+  expect((await popup).url()).toBe('https://tabrio.schoolcard.ru/');
+});
+
+// The header shows the brand's primary container colour of each scheme.
+const headerColours = {
+  base: { light: 'rgb(178, 235, 255)', dark: 'rgb(0, 78, 94)' },
+  quorra: { light: 'rgb(255, 221, 181)', dark: 'rgb(100, 63, 0)' },
+} as const;
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`in the ${colorScheme} mode`, () => {
+    test.use({ colorScheme });
+
+    for (const brand of brands) {
+      test(`the ${brand.name} brand shows its ${colorScheme} scheme`, async ({
+        page,
+      }, testInfo) => {
+        await openSignIn(page, brand.packageName);
+        const header = page.getByTestId('auth-header');
+        await expect(header).toHaveCSS('background-color', headerColours[brand.name][colorScheme]);
+        await page.screenshot({
+          path: testInfo.outputPath(`sign-in-${brand.name}-${colorScheme}.png`),
+        });
+      });
+    }
+  });
+}
+
+test('the scheme follows the device’s dark mode without a reload', async ({ page }) => {
+  await page.emulateMedia({ colorScheme: 'light' });
+  await openSignIn(page);
+  const header = page.getByTestId('auth-header');
+  await expect(header).toHaveCSS('background-color', headerColours.base.light);
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await expect(header).toHaveCSS('background-color', headerColours.base.dark);
+});

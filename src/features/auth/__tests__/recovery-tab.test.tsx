@@ -1,0 +1,69 @@
+import { act, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+
+import { APIException } from '@/client';
+import { DealerTypes } from '@/shell/dealer-types';
+import { store } from '@/stores';
+import { render } from '@/testing/render';
+import { ThemeRoot } from '@/theme/theme-root';
+import { showToast } from '@/ui/toast-state';
+
+import { RecoveryTab } from '../recovery-tab';
+
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  router: { replace: jest.fn() },
+}));
+jest.mock('@/ui/toast-state', () => ({ showToast: jest.fn() }));
+
+function renderTab() {
+  return render(
+    <ThemeRoot dealerType={DealerTypes.dtBase}>
+      <RecoveryTab />
+    </ThemeRoot>,
+  );
+}
+
+const sendButton = () => screen.getByRole('button', { name: 'Отправить пароль' });
+
+describe('RecoveryTab', () => {
+  beforeEach(() => {
+    jest.clearAllMocks();
+    jest.restoreAllMocks();
+  });
+
+  it('asks for the phone when submitted empty, and sends nothing', async () => {
+    const reset = jest.spyOn(store.user, 'resetPassword').mockResolvedValue(true);
+    const { user } = renderTab();
+    await user.press(sendButton());
+    expect(screen.getByText('Введите номер телефона')).toBeOnTheScreen();
+    expect(reset).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an answer', true, 0],
+    ['an API exception', new APIException('Нет такого номера', 404), 1],
+  ])(
+    'sends the ten digits and, after %s, leaves its busy state on the same tab',
+    async (_, outcome, toasts) => {
+      let finish: () => void = () => undefined;
+      const reset = jest.spyOn(store.user, 'resetPassword').mockImplementation(
+        () =>
+          new Promise<boolean>((resolve, reject) => {
+            finish = () => (outcome instanceof Error ? reject(outcome) : resolve(outcome));
+          }),
+      );
+      const { user } = renderTab();
+      await user.type(screen.getByLabelText('Номер телефона'), '79123456789');
+      await user.press(sendButton());
+      expect(reset).toHaveBeenCalledWith('9123456789');
+      expect(sendButton().props.accessibilityState.busy).toBe(true);
+
+      await act(async () => finish());
+      expect(sendButton().props.accessibilityState.busy).toBe(false);
+      expect(showToast).toHaveBeenCalledTimes(toasts);
+      expect(router.replace).not.toHaveBeenCalled();
+      expect(screen.getByDisplayValue('+7 (912) 345-67-89')).toBeOnTheScreen();
+    },
+  );
+});

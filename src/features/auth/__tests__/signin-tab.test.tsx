@@ -1,0 +1,154 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { Linking } from 'react-native';
+
+import { APIException } from '@/client';
+import { AuthFormModel } from '@/models/auth-form-model';
+import { DealerTypes } from '@/shell/dealer-types';
+import { dealerDemoCredentials } from '@/shell/environments';
+import { store } from '@/stores';
+import { render } from '@/testing/render';
+import { ThemeRoot } from '@/theme/theme-root';
+import { showToast } from '@/ui/toast-state';
+
+import { SignInTab } from '../signin-tab';
+
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  router: { replace: jest.fn() },
+}));
+jest.mock('@/ui/toast-state', () => ({ showToast: jest.fn() }));
+jest.mock('@/shell/app-info', () => ({
+  appInfo: { isInit: true, dealerType: 0, isInitAsync: async () => true },
+}));
+
+const mockedAppInfo = jest.requireMock<{ appInfo: { dealerType: DealerTypes } }>(
+  '@/shell/app-info',
+).appInfo;
+
+/** A sign-in whose outcome the test decides. */
+function pendingLogin() {
+  let finish: (outcome: boolean | Error) => void = () => undefined;
+  const login = jest.spyOn(store.user, 'login').mockImplementation(
+    () =>
+      new Promise<boolean>((resolve, reject) => {
+        finish = (outcome) => (outcome instanceof Error ? reject(outcome) : resolve(outcome));
+      }),
+  );
+  return { login, finish: (outcome: boolean | Error) => act(async () => finish(outcome)) };
+}
+
+function renderTab() {
+  return render(
+    <ThemeRoot dealerType={mockedAppInfo.dealerType}>
+      <SignInTab />
+    </ThemeRoot>,
+  );
+}
+
+const signInButton = () => screen.getByRole('button', { name: 'Вход' });
+const demoButton = () => screen.getByRole('button', { name: 'Демо' });
+const isBusy = (button: ReturnType<typeof signInButton>) =>
+  button.props.accessibilityState?.busy === true;
+
+describe('SignInTab', () => {
+  beforeEach(() => {
+    jest.clearAllMocks();
+    jest.restoreAllMocks();
+    mockedAppInfo.dealerType = DealerTypes.dtBase;
+  });
+
+  it('checks the fields only when submitted, and shows each message under its field', async () => {
+    const login = jest.spyOn(store.user, 'login').mockResolvedValue(false);
+    const { user } = renderTab();
+    expect(screen.queryByText('Введите номер телефона')).not.toBeOnTheScreen();
+
+    await user.press(signInButton());
+    expect(screen.getByText('Введите номер телефона')).toBeOnTheScreen();
+    expect(screen.getByText('Введите пароль')).toBeOnTheScreen();
+
+    await user.type(screen.getByLabelText('Номер телефона'), '9');
+    expect(screen.getByText('Введите номер телефона')).toBeOnTheScreen();
+    await user.press(signInButton());
+    expect(screen.queryByText('Введите номер телефона')).not.toBeOnTheScreen();
+    expect(screen.getByText('Введите пароль')).toBeOnTheScreen();
+    expect(login).not.toHaveBeenCalled();
+  });
+
+  it('lays the phone out while typing, signs in with its ten digits and goes to the start route', async () => {
+    const login = jest.spyOn(store.user, 'login').mockResolvedValue(true);
+    const { user } = renderTab();
+    await user.type(screen.getByLabelText('Номер телефона'), '89123456789');
+    expect(screen.getByDisplayValue('8 (912) 345-67-89')).toBeOnTheScreen();
+    await user.type(screen.getByLabelText('Пароль'), 'parol');
+    await user.press(signInButton());
+    expect(login).toHaveBeenCalledWith(new AuthFormModel('9123456789', 'parol'));
+    await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/'));
+  });
+
+  it('keeps what was typed and leaves its busy state when the sign-in is refused', async () => {
+    const { login, finish } = pendingLogin();
+    const { user } = renderTab();
+    await user.type(screen.getByLabelText('Номер телефона'), '9123456789');
+    await user.type(screen.getByLabelText('Пароль'), 'wrong');
+    await user.press(signInButton());
+    expect(isBusy(signInButton())).toBe(true);
+
+    await user.press(signInButton());
+    expect(login).toHaveBeenCalledTimes(1);
+
+    await finish(false);
+    expect(isBusy(signInButton())).toBe(false);
+    expect(router.replace).not.toHaveBeenCalled();
+    expect(screen.getByDisplayValue('+7 (912) 345-67-89')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('wrong')).toBeOnTheScreen();
+  });
+
+  it.each([DealerTypes.dtBase, DealerTypes.dtQuorraCard])(
+    'signs dealer %s into its demo account without anything typed',
+    async (dealer) => {
+      mockedAppInfo.dealerType = dealer;
+      const { login, finish } = pendingLogin();
+      const { user } = renderTab();
+      await user.press(demoButton());
+      expect(login).toHaveBeenCalledWith(dealerDemoCredentials[dealer]);
+      expect(isBusy(demoButton())).toBe(true);
+      expect(isBusy(signInButton())).toBe(false);
+      expect(screen.queryByText('Введите номер телефона')).not.toBeOnTheScreen();
+      await finish(true);
+      expect(router.replace).toHaveBeenCalledWith('/');
+      expect(isBusy(demoButton())).toBe(false);
+    },
+  );
+
+  it.each([
+    ['an API exception', new APIException('Нет доступа', 403), 1],
+    ['any other failure', new Error('broken'), 0],
+  ])(
+    'after %s clears both busy states, showing only the API message',
+    async (_, failure, toasts) => {
+      const { finish } = pendingLogin();
+      const { user } = renderTab();
+      await user.press(demoButton());
+      await finish(failure);
+      expect(isBusy(demoButton())).toBe(false);
+      expect(showToast).toHaveBeenCalledTimes(toasts);
+      if (toasts) expect(showToast).toHaveBeenCalledWith('error', 'Нет доступа');
+    },
+  );
+
+  it('opens the brand’s site over HTTPS', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    mockedAppInfo.dealerType = DealerTypes.dtQuorraCard;
+    const { user } = renderTab();
+    await user.press(screen.getByRole('link', { name: 'quorra.schoolcard.ru' }));
+    expect(openURL).toHaveBeenCalledWith('https://quorra.schoolcard.ru');
+  });
+
+  it('shows the password only after the eye is pressed', async () => {
+    const { user } = renderTab();
+    expect(screen.getByLabelText('Пароль')).toHaveProp('secureTextEntry', true);
+    await user.press(screen.getByRole('button', { name: 'Показать пароль' }));
+    expect(screen.getByLabelText('Пароль')).toHaveProp('secureTextEntry', false);
+  });
+});

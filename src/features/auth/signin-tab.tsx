@@ -1,0 +1,152 @@
+import { router } from 'expo-router';
+import { useRef, useState } from 'react';
+import { useController, useForm, type Control } from 'react-hook-form';
+import { Linking, StyleSheet, View } from 'react-native';
+import { HelperText, Text, TextInput } from 'react-native-paper';
+
+import { APIException } from '@/client';
+import { useAppLocalizations } from '@/i18n/use-app-localizations';
+import { AuthFormModel } from '@/models/auth-form-model';
+import { DealerTypes } from '@/shell/dealer-types';
+import { dealerDemoCredentials } from '@/shell/environments';
+import { store } from '@/stores';
+import { useAppTheme } from '@/theme/app-theme';
+import { CustomButton } from '@/ui/custom-button';
+import { showToast } from '@/ui/toast-state';
+
+import { AuthTabScroll } from './auth-tab-scroll';
+import { dealerSiteDomains, dealerSiteUrl } from './dealer-sites';
+import { PhoneField } from './phone-field';
+import { PhoneInputFormatter } from './phone-input-formatter';
+import { useDealerType } from './use-dealer-type';
+
+interface SignInValues {
+  phone: string;
+  password: string;
+}
+
+/** Sign-in with a phone number and a password, or into the brand's demo account. */
+export function SignInTab() {
+  const texts = useAppLocalizations().auth;
+  const { colors } = useAppTheme();
+  const model = useRef(new AuthFormModel());
+  const [formatter] = useState(() => new PhoneInputFormatter());
+  const { control, handleSubmit } = useForm<SignInValues>({
+    defaultValues: { phone: '', password: '' },
+    reValidateMode: 'onSubmit',
+  });
+  const [passwordVisible, setPasswordVisible] = useState(false);
+  const [signInBusy, setSignInBusy] = useState(false);
+  const [demoBusy, setDemoBusy] = useState(false);
+  const dealerType = useDealerType() ?? DealerTypes.dtBase;
+
+  const _dispatchUserLogin = async () => {
+    try {
+      if (await store.user.login(model.current)) router.replace('/');
+    } catch (e) {
+      if (e instanceof APIException) showToast('error', e.message);
+    } finally {
+      setSignInBusy(false);
+      setDemoBusy(false);
+    }
+  };
+
+  const _submitSignIn = () =>
+    handleSubmit(({ password }) => {
+      model.current.login = formatter.getClearPhone();
+      model.current.password = password;
+      setSignInBusy(true);
+      return _dispatchUserLogin();
+    })();
+
+  const _submitSignDemo = () => {
+    setDemoBusy(true);
+    const demo = dealerDemoCredentials[dealerType];
+    model.current.login = demo?.login;
+    model.current.password = demo?.password;
+    void _dispatchUserLogin();
+  };
+
+  const _toggleVisibility = () => setPasswordVisible((visible) => !visible);
+
+  return (
+    <AuthTabScroll>
+      <View style={styles.heading}>
+        <Text variant="headlineLarge">{texts.signInTitle}</Text>
+        <Text variant="labelSmall">{texts.signInLead}</Text>
+      </View>
+      <View>
+        <PhoneField control={control} name="phone" formatter={formatter} />
+        <PasswordField
+          control={control}
+          visible={passwordVisible}
+          onToggleVisibility={_toggleVisibility}
+        />
+      </View>
+      <CustomButton
+        onPressed={() => void _submitSignIn()}
+        text={texts.signIn}
+        isLoading={signInBusy}
+      />
+      <CustomButton onPressed={_submitSignDemo} text={texts.signInDemo} isLoading={demoBusy} />
+      <Text variant="labelSmall">
+        {texts.accessNotice}
+        <Text
+          variant="labelSmall"
+          accessibilityRole="link"
+          style={{ color: colors.surfaceTint }}
+          onPress={() => void Linking.openURL(dealerSiteUrl(dealerType))}
+        >
+          {dealerSiteDomains[dealerType]}
+        </Text>
+      </Text>
+    </AuthTabScroll>
+  );
+}
+
+interface PasswordFieldProps {
+  control: Control<SignInValues>;
+  visible: boolean;
+  onToggleVisibility: () => void;
+}
+
+function PasswordField({ control, visible, onToggleVisibility }: PasswordFieldProps) {
+  const texts = useAppLocalizations().auth;
+  const {
+    field: { ref, value, onChange, onBlur },
+    fieldState,
+  } = useController({
+    control,
+    name: 'password',
+    rules: { required: texts.passwordRequired },
+  });
+  return (
+    <>
+      <TextInput
+        ref={ref}
+        label={texts.passwordLabel}
+        accessibilityLabel={texts.passwordLabel}
+        secureTextEntry={!visible}
+        autoComplete="current-password"
+        value={value}
+        onChangeText={onChange}
+        onBlur={onBlur}
+        error={fieldState.error !== undefined}
+        right={
+          <TextInput.Icon
+            icon={visible ? 'eye' : 'eye-off'}
+            onPress={onToggleVisibility}
+            accessibilityLabel={visible ? texts.hidePassword : texts.showPassword}
+          />
+        }
+      />
+      <HelperText type="error" visible={fieldState.error !== undefined}>
+        {fieldState.error?.message}
+      </HelperText>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { gap: 8 },
+});

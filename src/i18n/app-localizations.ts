@@ -1,0 +1,38 @@
+import { localeTag, type AppLocale } from './all-locale';
+import { authTexts } from './auth-texts';
+import { controlTexts } from './control-texts';
+import { homeTexts } from './home-texts';
+import { notificationTexts } from './notification-texts';
+
+/** The message catalogue as the screens read it, with the name of its locale. */
+export abstract class AppLocalizations {
+  abstract readonly localeName: string;
+  readonly auth = authTexts;
+  readonly controls = controlTexts;
+  readonly home = homeTexts;
+  readonly notifications = notificationTexts;
+}
+
+/** The app speaks Russian in every supported locale. */
+export class AppLocalizationsRu extends AppLocalizations {
+  readonly localeName = 'ru';
+}
+
+export class AppLocalizationsEn extends AppLocalizations {
+  readonly localeName = 'en';
+}
+
+const byLanguage = new Map<string, AppLocalizations>([
+  ['ru', new AppLocalizationsRu()],
+  ['en', new AppLocalizationsEn()],
+]);
+
+export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
+  const localizations = byLanguage.get(locale.languageCode);
+  if (!localizations) {
+    throw new Error(
+      `AppLocalizations.delegate failed to load unsupported locale "${localeTag(locale)}"`,
+    );
+  }
+  return localizations;
+}

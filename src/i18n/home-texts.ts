@@ -1,0 +1,22 @@
+/** Texts of the home screen: the bottom bar, the balances, the pupil cards. */
+export const homeTexts = {
+  mainItem: 'Главная',
+  attendanceItem: 'Посещаемость',
+  scheduleItem: 'Расписание',
+  mealsItem: 'Питание',
+  gpsItem: 'GPS',
+  profileItem: 'Профиль',
+  pressBackAgain: 'Для выход из приложения нажмите "Назад" повторно',
+  debtNotice: 'У вас имеется задолженнось, оплатите ее',
+  balancesTitle: 'Балансы',
+  autoPayments: 'Автоплатежи',
+  demoExit: 'Выход из демо-режима',
+  foodUnavailable: 'недоступен',
+  foodBalance: 'Баланс питания',
+  chooseSchool: 'Выбрать школу',
+  showFeed: 'Показать уведомления',
+  hideFeed: 'Скрыть уведомления',
+  refreshBalances: 'Обновить балансы',
+  cancelAutoPay: 'Отключить автоплатёж',
+  openPupil: 'Открыть профиль ученика',
+} as const;

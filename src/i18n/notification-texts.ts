@@ -1,0 +1,9 @@
+/** Texts of the event feed. */
+export const notificationTexts = {
+  minutesAgo: (minutes: number) => `(${minutes} минут назад)`,
+  oneHourAgo: '(1 час назад)',
+  twoHoursAgo: '(2 часа назад)',
+  moreThanThreeHoursAgo: '(более 3х часов назад)',
+  expand: 'Показать текст',
+  collapse: 'Скрыть текст',
+} as const;

@@ -1,0 +1,50 @@
+// Colours are CSS hex texts: "#RRGGBB", or "#RRGGBBAA" when not opaque.
+
+interface Rgba {
+  r: number;
+  g: number;
+  b: number;
+  a: number;
+}
+
+function parseHex(color: string): Rgba {
+  const match = /^#([0-9a-f]{6})([0-9a-f]{2})?$/i.exec(color);
+  if (!match?.[1]) throw new Error(`Not a hex colour: "${color}"`);
+  const rgb = parseInt(match[1], 16);
+  return {
+    r: (rgb >> 16) & 0xff,
+    g: (rgb >> 8) & 0xff,
+    b: rgb & 0xff,
+    a: match[2] ? parseInt(match[2], 16) : 0xff,
+  };
+}
+
+function channelHex(value: number): string {
+  return value.toString(16).toUpperCase().padStart(2, '0');
+}
+
+function formatHex({ r, g, b, a }: Rgba): string {
+  const rgb = `#${channelHex(r)}${channelHex(g)}${channelHex(b)}`;
+  return a === 0xff ? rgb : rgb + channelHex(a);
+}
+
+function lerpChannel(from: number, to: number, t: number): number {
+  return Math.min(0xff, Math.max(0, Math.round(from + (to - from) * t)));
+}
+
+/** The colour a fraction `t` of the way from `from` to `to`, alpha included. */
+export function lerpColor(from: string, to: string, t: number): string {
+  const a = parseHex(from);
+  const b = parseHex(to);
+  return formatHex({
+    r: lerpChannel(a.r, b.r, t),
+    g: lerpChannel(a.g, b.g, t),
+    b: lerpChannel(a.b, b.b, t),
+    a: lerpChannel(a.a, b.a, t),
+  });
+}
+
+/** The same colour at the given opacity (0 to 1). */
+export function withOpacity(color: string, opacity: number): string {
+  return formatHex({ ...parseHex(color), a: lerpChannel(0, 0xff, opacity) });
+}

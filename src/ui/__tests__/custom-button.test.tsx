@@ -1,0 +1,38 @@
+import { screen } from '@testing-library/react-native';
+
+import { DealerTypes } from '@/shell/dealer-types';
+import { render } from '@/testing/render';
+import { ThemeRoot } from '@/theme/theme-root';
+
+import { CustomButton, CustomOutlinedButton } from '../custom-button';
+
+describe('CustomButton', () => {
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('when loading is %s, runs its action %i time(s) on a press', async (isLoading, runs) => {
+    const onPressed = jest.fn();
+    const { user } = render(
+      <ThemeRoot dealerType={DealerTypes.dtBase}>
+        <CustomButton onPressed={onPressed} text="Вход" isLoading={isLoading} />
+      </ThemeRoot>,
+    );
+    await user.press(screen.getByRole('button', { name: 'Вход' }));
+    expect(onPressed).toHaveBeenCalledTimes(runs);
+    expect(screen.queryByText('Вход')).toEqual(isLoading ? null : expect.anything());
+    expect(screen.queryByRole('progressbar')).toEqual(isLoading ? expect.anything() : null);
+  });
+});
+
+describe('CustomOutlinedButton', () => {
+  it('runs its action on a press', async () => {
+    const onPressed = jest.fn();
+    const { user } = render(
+      <ThemeRoot dealerType={DealerTypes.dtBase}>
+        <CustomOutlinedButton onPressed={onPressed} text="Оплатить" />
+      </ThemeRoot>,
+    );
+    await user.press(screen.getByText('Оплатить'));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,197 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import { useState, type ReactElement } from 'react';
+import { Button } from 'react-native-paper';
+
+import { DealerTypes } from '@/shell/dealer-types';
+import { render } from '@/testing/render';
+import { ThemeRoot } from '@/theme/theme-root';
+
+import { ConfirmDialog } from '../confirm-dialog';
+import { EditDialog } from '../edit-dialog';
+import { InfoDialog } from '../info-dialog';
+import { SelectDialog, SelectDialogItem } from '../select-dialog';
+
+type DialogUnderTest = (visible: boolean, onDismiss: () => void) => ReactElement;
+
+/** A caller screen with a button that opens the dialog. */
+function renderOpened(dialog: DialogUnderTest) {
+  function Caller() {
+    const [visible, setVisible] = useState(false);
+    return (
+      <>
+        <Button onPress={() => setVisible(true)}>open</Button>
+        {dialog(visible, () => setVisible(false))}
+      </>
+    );
+  }
+  const rendered = render(
+    <ThemeRoot dealerType={DealerTypes.dtBase}>
+      <Caller />
+    </ThemeRoot>,
+  );
+  const open = () => rendered.user.press(screen.getByText('open'));
+  return { ...rendered, open };
+}
+
+/** The dialog has gone once its closing animation ends. */
+const expectGone = (text: string) =>
+  waitFor(() => expect(screen.queryByText(text)).not.toBeOnTheScreen());
+
+const pupils = [new SelectDialogItem(11, 'Аня'), new SelectDialogItem(12, 'Петя')];
+
+describe('dialogs', () => {
+  const action = jest.fn();
+  beforeEach(() => action.mockClear());
+
+  it.each<[string, DialogUnderTest]>([
+    [
+      'ConfirmDialog',
+      (visible, onDismiss) => (
+        <ConfirmDialog
+          visible={visible}
+          onDismiss={onDismiss}
+          title="Подтверждение"
+          message="Точно?"
+          onConfirm={action}
+        />
+      ),
+    ],
+    [
+      'EditDialog',
+      (visible, onDismiss) => (
+        <EditDialog
+          visible={visible}
+          onDismiss={onDismiss}
+          title="Суточный лимит (буфет)"
+          message="Точно?"
+          keyboardType="numeric"
+          onSubmit={action}
+        />
+      ),
+    ],
+    [
+      'InfoDialog',
+      (visible, onDismiss) => (
+        <InfoDialog visible={visible} onDismiss={onDismiss} message="Точно?" />
+      ),
+    ],
+    [
+      'SelectDialog',
+      (visible, onDismiss) => (
+        <SelectDialog
+          visible={visible}
+          onDismiss={onDismiss}
+          title="Выбор ребенка"
+          items={pupils}
+          selectedValue={11}
+          onSelect={action}
+        />
+      ),
+    ],
+  ])('%s closes on a tap outside without running its action', async (_, dialog) => {
+    const { user, open } = renderOpened(dialog);
+    await open();
+    expect(screen.getByText('Закрыть')).toBeOnTheScreen();
+    await user.press(screen.getByTestId('modal-backdrop'));
+    await expectGone('Закрыть');
+    expect(action).not.toHaveBeenCalled();
+  });
+
+  it('ConfirmDialog runs its action before it closes', async () => {
+    const { user, open } = renderOpened((visible, onDismiss) => (
+      <ConfirmDialog
+        visible={visible}
+        onDismiss={() => {
+          action('close');
+          onDismiss();
+        }}
+        title="Подтверждение"
+        message="Точно?"
+        onConfirm={() => action('confirm')}
+      />
+    ));
+    await open();
+    await user.press(screen.getByText('Подтверждаю'));
+    expect(action.mock.calls).toEqual([['confirm'], ['close']]);
+    await expectGone('Точно?');
+  });
+
+  describe('EditDialog', () => {
+    const editDialog = (initialValue?: string) =>
+      renderOpened((visible, onDismiss) => (
+        <EditDialog
+          visible={visible}
+          onDismiss={onDismiss}
+          title="Суточный лимит (буфет)"
+          message="Не больше 1000"
+          initialValue={initialValue}
+          keyboardType="numeric"
+          onSubmit={action}
+        />
+      ));
+
+    it('without an initial value passes "" at once', async () => {
+      const { user, open } = editDialog();
+      await open();
+      await user.press(screen.getByText('Изменить'));
+      expect(action).toHaveBeenCalledWith('');
+    });
+
+    it('passes the edited text from the done key as from "Изменить"', async () => {
+      const { user, open } = editDialog('150');
+      await open();
+      const field = screen.getByDisplayValue('150');
+      await user.type(field, '0', { submitEditing: true });
+      expect(action).toHaveBeenCalledWith('1500');
+      await expectGone('Не больше 1000');
+    });
+
+    it('starts again from the initial value when opened again', async () => {
+      const { user, open } = editDialog('150');
+      await open();
+      await user.clear(screen.getByDisplayValue('150'));
+      await user.press(screen.getByText('Закрыть'));
+      await expectGone('Закрыть');
+      await open();
+      expect(screen.getByDisplayValue('150')).toBeOnTheScreen();
+      expect(action).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('SelectDialog', () => {
+    const selectDialog = () =>
+      renderOpened((visible, onDismiss) => (
+        <SelectDialog
+          visible={visible}
+          onDismiss={onDismiss}
+          title="Выбор ребенка"
+          items={pupils}
+          selectedValue={11}
+          onSelect={action}
+        />
+      ));
+
+    it.each([
+      ['without a choice', undefined, 11],
+      ['after choosing Петя', 'Петя', 12],
+    ])('%s, "Выбрать" passes %i', async (_, row, value) => {
+      const { user, open } = selectDialog();
+      await open();
+      if (row) await user.press(screen.getByText(row));
+      await user.press(screen.getByText('Выбрать'));
+      expect(action).toHaveBeenCalledWith(value);
+    });
+
+    it('marks the selected row and forgets a choice closed with "Закрыть"', async () => {
+      const { user, open } = selectDialog();
+      await open();
+      expect(screen.getByRole('radio', { name: 'Аня' })).toBeChecked();
+      await user.press(screen.getByText('Петя'));
+      await user.press(screen.getByText('Закрыть'));
+      await expectGone('Закрыть');
+      await open();
+      expect(screen.getByRole('radio', { name: 'Аня' })).toBeChecked();
+      expect(action).not.toHaveBeenCalled();
+    });
+  });
+});

@@ -1,0 +1,76 @@
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Button, Surface, Text, TouchableRipple } from 'react-native-paper';
+
+import { useAppTheme } from '@/theme/app-theme';
+
+interface CustomButtonProps {
+  onPressed: () => void;
+  text: string;
+  isLoading: boolean;
+}
+
+/** A full-width raised button in the secondary colour; while loading it shows a ring and ignores presses. */
+export function CustomButton({ onPressed, text, isLoading }: CustomButtonProps) {
+  const { colors } = useAppTheme();
+  const onPress = () => {
+    if (!isLoading) onPressed();
+  };
+  return (
+    <Surface elevation={1} style={[styles.shape, { backgroundColor: colors.secondary }]}>
+      <TouchableRipple
+        onPress={onPress}
+        borderless
+        style={styles.shape}
+        rippleColor={colors.onSecondary}
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        accessibilityState={{ busy: isLoading }}
+      >
+        <View style={styles.content}>
+          {isLoading ? (
+            <ActivityIndicator size={busyRingSize} color={colors.onSecondary} />
+          ) : (
+            <Text variant="labelLarge" style={{ color: colors.onSecondary }}>
+              {text}
+            </Text>
+          )}
+        </View>
+      </TouchableRipple>
+    </Surface>
+  );
+}
+
+interface CustomOutlinedButtonProps {
+  onPressed: () => void;
+  text: string;
+}
+
+/** A full-width outlined button; it has no busy state. */
+export function CustomOutlinedButton({ onPressed, text }: CustomOutlinedButtonProps) {
+  const { colors } = useAppTheme();
+  return (
+    <Button
+      mode="outlined"
+      onPress={onPressed}
+      textColor={colors.onPrimaryContainer}
+      style={styles.shape}
+      contentStyle={styles.outlinedContent}
+    >
+      {text}
+    </Button>
+  );
+}
+
+const busyRingSize = 16;
+const radius = 7;
+
+const styles = StyleSheet.create({
+  shape: { alignSelf: 'stretch', borderRadius: radius },
+  content: {
+    minHeight: 40,
+    paddingHorizontal: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outlinedContent: { minHeight: 40 },
+});

@@ -1,0 +1,66 @@
+import { useState } from 'react';
+import { ScrollView } from 'react-native';
+import { Button, Dialog, Portal, RadioButton } from 'react-native-paper';
+
+import { useAppLocalizations } from '@/i18n/use-app-localizations';
+
+/** One choice of a `SelectDialog`. */
+export class SelectDialogItem {
+  constructor(
+    readonly value: number,
+    readonly text: string,
+  ) {}
+}
+
+interface SelectDialogProps {
+  visible: boolean;
+  onDismiss: () => void;
+  title: string;
+  items: readonly SelectDialogItem[];
+  selectedValue: number;
+  onSelect: (value: number) => void;
+}
+
+/** Offers one choice among radio rows; the choice reaches the caller only through "select". */
+export function SelectDialog({ visible, onDismiss, title, ...body }: SelectDialogProps) {
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={onDismiss}>
+        <Dialog.Title>{title}</Dialog.Title>
+        <SelectDialogBody onDismiss={onDismiss} {...body} />
+      </Dialog>
+    </Portal>
+  );
+}
+
+type SelectDialogBodyProps = Omit<SelectDialogProps, 'visible' | 'title'>;
+
+// Mounted each time the dialog opens, so the choice starts from the caller's value every time.
+function SelectDialogBody({ onDismiss, items, selectedValue, onSelect }: SelectDialogBodyProps) {
+  const texts = useAppLocalizations().controls;
+  const [selected, setSelected] = useState(selectedValue);
+  const select = () => {
+    onSelect(selected);
+    onDismiss();
+  };
+  return (
+    <>
+      <Dialog.ScrollArea>
+        <ScrollView>
+          <RadioButton.Group
+            value={String(selected)}
+            onValueChange={(value) => setSelected(Number(value))}
+          >
+            {items.map((item) => (
+              <RadioButton.Item key={item.value} value={String(item.value)} label={item.text} />
+            ))}
+          </RadioButton.Group>
+        </ScrollView>
+      </Dialog.ScrollArea>
+      <Dialog.Actions>
+        <Button onPress={select}>{texts.select}</Button>
+        <Button onPress={onDismiss}>{texts.close}</Button>
+      </Dialog.Actions>
+    </>
+  );
+}
