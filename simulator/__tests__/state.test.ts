@@ -235,7 +235,9 @@ describe('profile changes', () => {
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(photo);
 
     await call(simulator.url, 'DELETE', `/v1/user/avatar/${firstPupil}`, { token });
-    expect((await fetch(path, { headers })).status).toBe(404);
+    const none = await fetch(path, { headers });
+    expect(none.status).toBe(200);
+    expect((await none.arrayBuffer()).byteLength).toBe(0);
   });
 
   it('a reset brings the seeded data back and keeps the session', async () => {

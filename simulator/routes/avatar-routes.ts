@@ -43,7 +43,8 @@ export function registerAvatarRoutes(app: FastifyInstance, state: SimulatorState
   app.get('/v1/user/avatar/:accountId', async (request, reply) => {
     const accountId = ownAccountId(signedIn(request), idParam(request.params, 'accountId'));
     const avatar = state.avatars.get(accountId);
-    if (!avatar) throw new ServiceError(404, 'Фото не загружено');
+    // No photo is an empty answer, not an error: the app then shows the letter avatar.
+    if (!avatar) return reply.code(200).send();
     return reply
       .type(avatar.contentType)
       .header('x-content-type-options', 'nosniff')

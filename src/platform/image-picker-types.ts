@@ -1,0 +1,23 @@
+/** Where a new photo comes from. */
+export type ImageSource = 'camera' | 'gallery';
+
+/** The device permissions that taking or choosing a photo needs. */
+export type DevicePermission = 'camera' | 'storage' | 'photos';
+
+/** A permission's state; a permanently denied one can only be granted on the app's settings page. */
+export type PermissionStatus = 'granted' | 'denied' | 'permanentlyDenied';
+
+/** The device's permission service. */
+export interface Permissions {
+  status(permission: DevicePermission): Promise<PermissionStatus>;
+  /** Asks the user (when the system still allows asking) and gives the resulting state. */
+  request(permission: DevicePermission): Promise<PermissionStatus>;
+  /** Opens the app's page in the system settings. */
+  openAppSettings(): Promise<void>;
+}
+
+/** The device's image picker. */
+export interface ImagePicker {
+  /** Lets the user take or choose one image, as it is; its local path, or undefined when cancelled. */
+  pickImage(source: ImageSource): Promise<string | undefined>;
+}

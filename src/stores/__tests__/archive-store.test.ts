@@ -1,0 +1,220 @@
+import { MemoryKeyValueStore } from '@/platform/memory-key-value-store';
+import { fakeMessage } from '@/testing/factories';
+import type { ArchiveMessageJson } from '@/testing/service-json';
+
+import {
+  makeHarness,
+  settle,
+  type FakeAnswer,
+  type Harness,
+  type Route,
+  type SeenRequest,
+} from './fake-service';
+
+const parent = 501;
+const path = `/v1/archive/event-messages/${parent}`;
+
+const message = (dateTime: string, title = 'Вход в школу'): ArchiveMessageJson =>
+  fakeMessage({ dateTime, title });
+
+/** Ten messages, one a day, the newest first, ending on `oldest`. */
+function page(newestDay: number, month = 3): ArchiveMessageJson[] {
+  return Array.from({ length: 10 }, (_, i) =>
+    message(`2024-0${month}-${String(newestDay - i).padStart(2, '0')}T08:15:00`),
+  );
+}
+
+/** Answers the message requests by their count and range, as the test scripts them. */
+function serveMessages(harness: Harness, answer: Route): void {
+  harness.service.on('GET', path, answer);
+}
+
+const range = (r: SeenRequest) =>
+  [r.query.get('dateStart'), r.query.get('dateEnd'), r.query.get('indexStop')].join(' ');
+
+describe('refreshing the feed', () => {
+  it('first finds the newest message, then loads the page before it and checks for older ones', async () => {
+    const harness = makeHarness();
+    serveMessages(harness, (r) => {
+      if (r.query.get('indexStop') === '10') return { json: page(10) };
+      if (r.query.get('dateEnd') === '2024-03-01') return { json: [] };
+      return { json: [message('2024-03-10T08:15:00')] };
+    });
+
+    await harness.store.archive.refreshMessages(parent);
+
+    expect(harness.service.requests.map(range)).toEqual([
+      '2021-03-16 2024-03-15 1',
+      '2022-03-21 2024-03-10 10',
+      '2022-03-12 2024-03-01 1',
+    ]);
+    const held = harness.store.archive.messages.get(parent);
+    expect(held?.days.size).toBe(10);
+    expect(harness.store.archive.hasMore).toBe(false);
+    expect(harness.storage.entries.get(`archive/messages/${parent}`)).toBe(
+      JSON.stringify(held?.toJson()),
+    );
+  });
+
+  it('with nothing in the last 1095 days leaves an empty container and asks no page', async () => {
+    const harness = makeHarness();
+    serveMessages(harness, () => ({ json: [] }));
+
+    await harness.store.archive.refreshMessages(parent);
+
+    expect(harness.service.requests).toHaveLength(1);
+    expect(harness.store.archive.messages.get(parent)?.days.size).toBe(0);
+  });
+
+  it('after a restart shows the stored messages and catches up from the newest held day', async () => {
+    const storage = new MemoryKeyValueStore();
+    storage.entries.set(`archive/messages/${parent}`, JSON.stringify(page(10)));
+    const harness = makeHarness({ storage });
+    serveMessages(harness, () => ({ json: [message('2024-03-12T08:15:00')] }));
+
+    await harness.store.archive.refreshMessages(parent);
+
+    expect(harness.service.requests.map(range).slice(0, 2)).toEqual([
+      '2021-03-16 2024-03-15 1',
+      '2024-03-10 2024-03-12 10',
+    ]);
+    expect(harness.store.archive.messages.get(parent)?.days.size).toBe(11);
+  });
+
+  it('asks only for the newest message when it is already held', async () => {
+    const storage = new MemoryKeyValueStore();
+    storage.entries.set(`archive/messages/${parent}`, JSON.stringify(page(10)));
+    const harness = makeHarness({ storage });
+    serveMessages(harness, () => ({ json: [message('2024-03-10T08:15:00')] }));
+
+    await harness.store.archive.refreshMessages(parent);
+
+    expect(harness.service.requests).toHaveLength(1);
+  });
+
+  it.each([
+    ['an error answer', { status: 500, json: { message: 'Ошибка' } }],
+    ['no answer at all', undefined],
+  ])(
+    'merges nothing, not even the stored messages, after %s to the newest-message request',
+    async (_case, answer) => {
+      const storage = new MemoryKeyValueStore();
+      storage.entries.set(`archive/messages/${parent}`, JSON.stringify(page(10)));
+      const harness = makeHarness({ storage });
+      serveMessages(harness, () => {
+        if (!answer) throw new TypeError('fetch failed');
+        return answer;
+      });
+
+      await expect(harness.store.archive.refreshMessages(parent)).resolves.toBeUndefined();
+
+      expect(harness.service.requests).toHaveLength(1);
+      expect(harness.store.archive.messages.get(parent)?.days.size).toBe(0);
+    },
+  );
+
+  it('drops stored messages that do not read and loads them again', async () => {
+    const storage = new MemoryKeyValueStore();
+    storage.entries.set(`archive/messages/${parent}`, '[{"dateTime": 5}]');
+    const harness = makeHarness({ storage });
+    serveMessages(harness, (r) =>
+      r.query.get('indexStop') === '10'
+        ? { json: page(10) }
+        : { json: [message('2024-03-10T08:15:00')] },
+    );
+
+    await harness.store.archive.refreshMessages(parent);
+
+    expect(harness.store.archive.messages.get(parent)?.days.size).toBe(10);
+    expect(JSON.parse(storage.entries.get(`archive/messages/${parent}`) ?? '[]')).toHaveLength(10);
+  });
+});
+
+describe('loading older messages', () => {
+  async function withOnePage(): Promise<Harness> {
+    const harness = makeHarness();
+    serveMessages(harness, (r) =>
+      r.query.get('indexStop') === '10'
+        ? { json: page(10) }
+        : { json: [message('2024-03-10T08:15:00')] },
+    );
+    await harness.store.archive.refreshMessages(parent);
+    harness.service.requests.length = 0;
+    return harness;
+  }
+
+  it('loads the page up to the oldest held day and checks 720 days before the new oldest', async () => {
+    const harness = await withOnePage();
+    serveMessages(harness, (r) =>
+      r.query.get('indexStop') === '10' ? { json: page(29, 2) } : { json: [] },
+    );
+
+    await harness.store.archive.nextMessages(parent);
+
+    expect(harness.service.requests.map(range)).toEqual([
+      '2022-03-12 2024-03-01 10',
+      '2022-03-02 2024-02-20 1',
+    ]);
+    expect(harness.store.archive.messages.get(parent)?.days.size).toBe(20);
+    expect(harness.store.archive.hasMore).toBe(false);
+  });
+
+  it('leaves hasMore as it was after an empty page', async () => {
+    const harness = await withOnePage();
+    expect(harness.store.archive.hasMore).toBe(true);
+    serveMessages(harness, () => ({ json: [] }));
+
+    await harness.store.archive.nextMessages(parent);
+
+    expect(harness.service.requests).toHaveLength(1);
+    expect(harness.store.archive.hasMore).toBe(true);
+  });
+
+  it.each([
+    ['an error answer', { status: 500, json: { message: 'Ошибка' } }],
+    ['an error answer that is not JSON', { status: 502 }],
+  ])('passes %s on to the feed', async (_case, answer) => {
+    const harness = await withOnePage();
+    serveMessages(harness, () => answer);
+
+    await expect(harness.store.archive.nextMessages(parent)).rejects.toThrow();
+  });
+
+  it('fails for a parent with no messages held', async () => {
+    const harness = makeHarness();
+
+    await expect(harness.store.archive.nextMessages(parent)).rejects.toThrow();
+    expect(harness.service.requests).toEqual([]);
+  });
+});
+
+describe('sign-out', () => {
+  it('keeps a page that arrives after the sign-out out of memory and storage', async () => {
+    const harness = makeHarness();
+    let answerPage: (answer: FakeAnswer) => void = () => undefined;
+    serveMessages(harness, (r) =>
+      r.query.get('indexStop') === '10'
+        ? new Promise<FakeAnswer>((resolve) => (answerPage = resolve))
+        : { json: [message('2024-03-10T08:15:00')] },
+    );
+
+    const refresh = harness.store.archive.refreshMessages(parent);
+    await settle();
+    await harness.store.user.logout();
+    answerPage({ json: page(10) });
+    await refresh;
+
+    expect(harness.store.archive.messages.size).toBe(0);
+    expect(harness.storage.entries.size).toBe(0);
+  });
+});
+
+describe('push delivery', () => {
+  it('reports the message id with a null push id', async () => {
+    const harness = makeHarness();
+    harness.service.on('POST', '/v1/archive/delivery-push', { json: {} });
+
+    expect(await harness.store.archive.setDeliveryPush(0)).toBe(true);
+    expect(harness.service.requests[0]?.body).toEqual({ pushId: null, messageId: 0 });
+  });
+});

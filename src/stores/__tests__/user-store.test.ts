@@ -1,0 +1,501 @@
+import { mkdtemp, writeFile } from 'fs/promises';
+import { tmpdir } from 'os';
+import { join } from 'path';
+
+import { AuthFormModel } from '@/models';
+import { fakeParentRecord, fakePupil } from '@/testing/factories';
+
+import { missingTokenMessage, unreadableProfileMessage } from '../sign-in-messages';
+import { FakeService, makeHarness, settle, type Harness } from './fake-service';
+
+const form = new AuthFormModel('9123456789', 'parol');
+
+// Two schools: the parent is 501 at school 101 and 502 at school 102.
+const profileArray = [
+  fakeParentRecord(),
+  fakeParentRecord({
+    parentId: 502,
+    schoolId: 102,
+    schoolName: 'Гимназия № 2',
+    phone: '+79000000002',
+    pupils: [fakePupil({ pupilId: 1002 })],
+  }),
+];
+
+function serveSession(service: FakeService, token: string | undefined = 'T-1'): FakeService {
+  return service
+    .on('POST', '/v1/user/login', ({ body }) => {
+      const { password } = body as { password: string };
+      return password === 'parol'
+        ? { json: { token, profile: profileArray } }
+        : { status: 422, json: { message: 'Неверный логин или пароль' } };
+    })
+    .on('GET', '/v1/user/profile', { json: profileArray })
+    .on('GET', '/v1/user/profile/is-demo/501', { json: { isDemo: false } })
+    .on('GET', '/v1/user/profile/is-demo/502', { json: { isDemo: true } });
+}
+
+async function signedIn(): Promise<Harness> {
+  const harness = makeHarness();
+  serveSession(harness.service);
+  expect(await harness.store.user.login(form)).toBe(true);
+  await settle();
+  return harness;
+}
+
+describe('sign-in', () => {
+  it('stores the token and the profile array as sent, and sets up the session', async () => {
+    const { store, storage, restApi, push, service } = await signedIn();
+
+    expect(await restApi.isLoggedIn()).toBe(true);
+    expect(storage.entries.get('token')).toBe('T-1');
+    expect(storage.entries.get('user/profile')).toBe(JSON.stringify(profileArray));
+    expect(store.user.profile?.schoolIds).toEqual([101, 102]);
+    expect(store.user.profile?.selected?.id).toBe(101);
+    expect(store.user.profileStamp).toBe(new Date(2024, 2, 15, 10, 0).getTime() * 1000);
+    expect(store.user.isDemo).toBe(false);
+    expect(push.registrations).toEqual([{ phone_number: '79123456789' }]);
+    expect(service.seen('GET', '/v1/user/profile/is-demo/501')[0]?.authorization).toBe(
+      'Bearer T-1',
+    );
+  });
+
+  it('answers true only once the token can be read back, with the profile already set', async () => {
+    const harness = makeHarness();
+    serveSession(harness.service);
+    // The token write lags behind the answer, as on a slow device store.
+    const write = harness.storage.write.bind(harness.storage);
+    harness.storage.write = async (key, value) => {
+      if (key === 'token') await new Promise((resolve) => setTimeout(resolve, 30));
+      return write(key, value);
+    };
+
+    const result = await harness.store.user.login(form);
+
+    expect(result).toBe(true);
+    expect(harness.storage.entries.get('token')).toBe('T-1');
+    expect(harness.store.user.profile).toBeDefined();
+  });
+
+  it('fails on wrong credentials and stores nothing', async () => {
+    const harness = makeHarness();
+    serveSession(harness.service);
+
+    expect(await harness.store.user.login(new AuthFormModel('9123456789', 'wrong'))).toBe(false);
+
+    expect(harness.errors.map((e) => e.message)).toEqual(['Неверный логин или пароль']);
+    expect(harness.storage.entries.size).toBe(0);
+    expect(harness.store.user.profile).toBeUndefined();
+  });
+
+  it.each([
+    ['no token', undefined, profileArray, missingTokenMessage],
+    ['a profile that does not read', 'T-1', [{ parentId: 'x' }], unreadableProfileMessage],
+  ])(
+    'reports an answer with %s, gives false after a bounded wait and stores nothing',
+    async (_case, token, profile, message) => {
+      const harness = makeHarness();
+      harness.service.on('POST', '/v1/user/login', { json: { token, profile } });
+      harness.store.user.tokenWaitMs = 50;
+
+      expect(await harness.store.user.login(form)).toBe(false);
+      await settle();
+
+      expect(harness.errors.map((e) => e.message)).toEqual([message]);
+      expect(harness.storage.entries.size).toBe(0);
+      expect(await harness.restApi.isLoggedIn()).toBe(false);
+      expect(harness.store.user.profile).toBeUndefined();
+      expect(harness.push.registrations).toEqual([]);
+    },
+  );
+
+  it('does not send a form without a login or a password', async () => {
+    const harness = makeHarness();
+
+    expect(await harness.store.user.login(new AuthFormModel('9123456789'))).toBe(false);
+    expect(harness.service.requests).toEqual([]);
+  });
+});
+
+describe('profile restore', () => {
+  it('takes the stored profile without asking the server', async () => {
+    const { storage, service } = await signedIn();
+    const restarted = makeHarness({ storage, service });
+    const before = service.requests.length;
+
+    await restarted.store.user.restoreProfile();
+
+    expect(restarted.store.user.profile?.schoolIds).toEqual([101, 102]);
+    await settle();
+    expect(service.requests.slice(before).map((r) => r.path)).toEqual([
+      '/v1/user/profile/is-demo/501',
+    ]);
+  });
+
+  it.each([
+    ['an empty text', ''],
+    ['a corrupted text', '[{"parentId":'],
+    ['an older shape that no longer reads', '[{"id":501}]'],
+  ])('treats %s as missing: the profile comes from the server', async (_case, stored) => {
+    const harness = makeHarness();
+    serveSession(harness.service);
+    harness.storage.entries.set('token', 'T-1');
+    harness.storage.entries.set('user/profile', stored);
+
+    await harness.store.user.restoreProfile();
+
+    expect(harness.store.user.profile?.schoolIds).toEqual([101, 102]);
+    await settle();
+    expect(harness.storage.entries.get('user/profile')).toBe(JSON.stringify(profileArray));
+  });
+
+  it('ends without a profile when neither storage nor the server has one', async () => {
+    const harness = makeHarness();
+    harness.service.on('GET', '/v1/user/profile', { status: 500 });
+
+    await expect(harness.store.user.restoreProfile()).resolves.toBeUndefined();
+    expect(harness.store.user.profile).toBeUndefined();
+  });
+
+  it('keeps the current profile when a refreshed one does not read', async () => {
+    const { store, service } = await signedIn();
+    const profile = store.user.profile;
+    service.on('GET', '/v1/user/profile', { json: [{ parentId: 501 }] });
+
+    await store.user.updateProfile();
+
+    expect(store.user.profile).toBe(profile);
+  });
+
+  it('gives every new profile a later stamp', async () => {
+    const { store } = await signedIn();
+    const first = store.user.profileStamp;
+
+    await store.user.updateProfile();
+
+    expect(store.user.profileStamp).toBeGreaterThan(first);
+  });
+});
+
+describe('school selection', () => {
+  it.each([
+    ['a listed school', '102', 102, '102', true],
+    ['a text that is not a number', 'abc', 101, 'abc', false],
+    ['a school the profile no longer lists', '999', 101, '101', false],
+  ])(
+    'with a stored choice of %s selects the right school, stores it and sets the demo flag',
+    async (_case, stored, selected, storedAfter, isDemo) => {
+      const harness = makeHarness();
+      serveSession(harness.service);
+      harness.storage.entries.set('user/selectedSchoolId', stored);
+
+      await harness.store.user.login(form);
+      await settle();
+
+      expect(harness.store.user.profile?.selectedSchoolId).toBe(selected);
+      expect(harness.storage.entries.get('user/selectedSchoolId')).toBe(storedAfter);
+      expect(harness.store.user.isDemo).toBe(isDemo);
+    },
+  );
+
+  it('stores a new choice, applies it and notifies', async () => {
+    const harness = await signedIn();
+    const before = harness.notifications();
+
+    await harness.store.user.selectSchool(102);
+
+    expect(harness.storage.entries.get('user/selectedSchoolId')).toBe('102');
+    expect(harness.store.user.profile?.selected?.id).toBe(102);
+    expect(harness.store.user.isDemo).toBe(true);
+    expect(harness.notifications()).toBe(before + 1);
+  });
+});
+
+describe('sign-out', () => {
+  async function withEveryCache(): Promise<Harness> {
+    const harness = await signedIn();
+    const { store, storage, fileCache } = harness;
+    ['meals/1001/calendarStats', 'attendance/1001/dailyStats', 'invoices/501/monthlyStats'].forEach(
+      (key) => storage.entries.set(key, '[]'),
+    );
+    storage.entries.set('archive/messages/501', '[]');
+    await fileCache.put('user/avatar/501', new Uint8Array([0xff, 0xd8]));
+    await store.meals.restore(1001);
+    await store.attendance.restore(1001);
+    await store.invoices.restore(501);
+    await store.archive.refreshMessages(501);
+    store.archive.hasMore = false;
+    store.pushUserData = { internalid: 7, messagetype: 1 } as typeof store.pushUserData;
+    store.presetProfileBody.pageIndex = 2;
+    store.presetProfileBody.pageValue = 1001;
+    return harness;
+  }
+
+  it('unregisters pushes, then clears every stored key, every photo and the parent in memory', async () => {
+    const { store, storage, fileCache, push, restApi } = await withEveryCache();
+    const stamp = store.user.profileStamp;
+
+    expect(await store.user.logout()).toBe(true);
+
+    expect(push.calls.at(-1)).toBe('unregister');
+    expect([...storage.entries.keys()]).toEqual([]);
+    expect(fileCache.entries.size).toBe(0);
+    expect(await restApi.isLoggedIn()).toBe(false);
+    expect(store.user.profile).toBeUndefined();
+    expect(store.user.isDemo).toBe(false);
+    expect(store.user.profileStamp).toBe(stamp);
+    expect(store.archive.messages.size).toBe(0);
+    expect(store.meals.calendarStats.size + store.meals.dailyStats.size).toBe(0);
+    expect(store.attendance.calendarStats.size + store.attendance.dailyStats.size).toBe(0);
+    expect(store.invoices.calendarStats.size + store.invoices.monthlyStats.size).toBe(0);
+    expect(store.pushUserData).toBeUndefined();
+    expect(store.presetProfileBody).toMatchObject({ pageIndex: undefined, pageValue: undefined });
+    expect(store.archive.hasMore).toBe(false);
+  });
+
+  it('lets go of the profile tree without emptying it, for a screen that is still leaving', async () => {
+    const { store } = await signedIn();
+    const school = store.user.profile?.selected;
+
+    await store.user.logout();
+
+    expect(school?.parentProfile.pupils.size).toBe(1);
+  });
+
+  it('still clears everything when the push service cannot be reached', async () => {
+    const { store, storage, push } = await withEveryCache();
+    push.failUnregister = true;
+
+    expect(await store.user.logout()).toBe(true);
+    expect(storage.entries.size).toBe(0);
+  });
+
+  it('reports false when the stores cannot be emptied', async () => {
+    const { store, storage } = await signedIn();
+    storage.deleteAll = async () => {
+      throw new Error('disk full');
+    };
+
+    expect(await store.user.logout()).toBe(false);
+    expect(store.user.profile).toBeUndefined();
+  });
+
+  it('drops a profile answer that arrives after the sign-out', async () => {
+    const harness = await signedIn();
+    let answer: (value: { json: unknown }) => void = () => undefined;
+    harness.service.on(
+      'GET',
+      '/v1/user/profile',
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+
+    const update = harness.store.user.updateProfile();
+    await settle();
+    await harness.store.user.logout();
+    answer({ json: profileArray });
+    await update;
+    await settle();
+
+    expect(harness.store.user.profile).toBeUndefined();
+    expect(harness.storage.entries.size).toBe(0);
+    expect(harness.push.registrations).toHaveLength(1);
+  });
+
+  it('leaves nothing for the next parent who signs in in the same process', async () => {
+    const { store, service } = await withEveryCache();
+    await store.user.logout();
+    const other = [fakeParentRecord({ parentId: 601, schoolId: 201, pupils: [] })];
+    service
+      .on('POST', '/v1/user/login', { json: { token: 'T-2', profile: other } })
+      .on('GET', '/v1/user/profile/is-demo/601', { json: { isDemo: false } });
+
+    await store.user.login(form);
+
+    expect(store.user.profile?.schoolIds).toEqual([201]);
+    expect(store.pushUserData).toBeUndefined();
+    expect(store.presetProfileBody.pageIndex).toBeUndefined();
+    expect(store.invoices.monthlyStats.has(501)).toBe(false);
+  });
+});
+
+describe('push registration', () => {
+  it('tags the device with the first school parent phone without its first character', async () => {
+    const { store, push } = await signedIn();
+    await store.user.selectSchool(102);
+
+    await store.user.registerPushService(0.03);
+
+    expect(push.calls.at(-1)).toBe('register 0.03');
+    expect(push.registrations.at(-1)).toEqual({ phone_number: '79123456789' });
+  });
+
+  it('registers without tags when there is no profile, and does nothing without a push service', async () => {
+    const harness = makeHarness();
+    await harness.store.user.registerPushService();
+    harness.store.user.pushService = undefined;
+    await harness.store.user.registerPushService();
+
+    expect(harness.push.registrations).toEqual([undefined]);
+  });
+});
+
+describe('account photos', () => {
+  async function pictureFile(): Promise<string> {
+    const folder = await mkdtemp(join(tmpdir(), 'picked-'));
+    const path = join(folder, 'new.jpg');
+    await writeFile(path, new Uint8Array([0xff, 0xd8, 0xff, 0xd9]));
+    return path;
+  }
+
+  const photo = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
+
+  function servePhotos(harness: Harness): { held: Uint8Array | undefined } {
+    const server: { held: Uint8Array | undefined } = { held: photo };
+    harness.service
+      .on('GET', '/v1/user/avatar/501', () =>
+        server.held ? { bytes: server.held } : { status: 404, json: { message: 'Нет фото' } },
+      )
+      .on('DELETE', '/v1/user/avatar/501', () => {
+        server.held = undefined;
+        return { json: {} };
+      })
+      .on('PUT', '/v1/user/avatar/501', () => {
+        server.held = new Uint8Array([0xff, 0xd8, 9]);
+        return { json: {} };
+      });
+    return server;
+  }
+
+  it('fetches a missing photo once and then answers from the file cache', async () => {
+    const harness = makeHarness();
+    servePhotos(harness);
+
+    const first = await harness.store.user.loadAccountAvatar(501);
+    const second = await harness.store.user.loadAccountAvatar(501);
+
+    expect(first?.uri).toMatch(/^data:image\/jpeg;base64,/);
+    expect(second).toEqual(first);
+    expect(harness.service.seen('GET', '/v1/user/avatar/501')).toHaveLength(1);
+    expect(harness.fileCache.entries.get('user/avatar/501')).toEqual(photo);
+  });
+
+  it('yields nothing after the photo is dropped, and caches no error answer as a photo', async () => {
+    const harness = makeHarness();
+    servePhotos(harness);
+    await harness.store.user.loadAccountAvatar(501);
+
+    expect(await harness.store.user.dropAccountAvatar(501)).toBe(true);
+
+    expect(await harness.store.user.loadAccountAvatar(501)).toBeUndefined();
+    expect(harness.fileCache.entries.size).toBe(0);
+  });
+
+  it('a forced load replaces the cached photo with the server one', async () => {
+    const harness = makeHarness();
+    const server = servePhotos(harness);
+    await harness.store.user.loadAccountAvatar(501);
+    server.held = new Uint8Array([0xff, 0xd8, 7]);
+
+    await harness.store.user.loadAccountAvatar(501, true);
+
+    expect(harness.fileCache.entries.get('user/avatar/501')).toEqual(server.held);
+  });
+
+  it.each([
+    ['camera', ['status camera', 'request camera', 'pick camera']],
+    [
+      'gallery',
+      ['status storage', 'request storage', 'status photos', 'request photos', 'pick gallery'],
+    ],
+  ] as const)('takes a photo from the %s after asking, and uploads it', async (source, calls) => {
+    const harness = makeHarness();
+    servePhotos(harness);
+    harness.device.requestAnswers.set(source === 'camera' ? 'camera' : 'photos', ['granted']);
+    harness.device.requestAnswers.set('storage', ['granted']);
+    harness.device.pickedImage = await pictureFile();
+
+    expect(await harness.store.user.changeAccountAvatar(501, source)).toBe(true);
+
+    expect(harness.device.calls).toEqual(calls);
+    const upload = harness.service.seen('PUT', '/v1/user/avatar/501')[0]?.body as FormData;
+    expect((upload.get('file') as File).name).toBe('new.jpg');
+    // The uploaded photo is what the cache holds now.
+    expect(harness.fileCache.entries.get('user/avatar/501')).toEqual(
+      new Uint8Array([0xff, 0xd8, 9]),
+    );
+  });
+
+  it('without the permission picks nothing and gives false', async () => {
+    const harness = makeHarness();
+    harness.device.requestAnswers.set('camera', ['denied', 'denied', 'denied']);
+
+    expect(await harness.store.user.changeAccountAvatar(501, 'camera')).toBe(false);
+    expect(harness.device.calls).not.toContain('pick camera');
+  });
+
+  it('a cancelled pick uploads nothing', async () => {
+    const harness = makeHarness();
+    harness.device.statuses.set('camera', 'granted');
+
+    expect(await harness.store.user.changeAccountAvatar(501, 'camera')).toBe(false);
+    expect(harness.service.requests).toEqual([]);
+  });
+
+  it('without a source deletes the photo', async () => {
+    const harness = makeHarness();
+    servePhotos(harness);
+
+    expect(await harness.store.user.changeAccountAvatar(501)).toBe(true);
+    expect(harness.service.seen('DELETE', '/v1/user/avatar/501')).toHaveLength(1);
+  });
+});
+
+describe('transfer targets', () => {
+  it.each([
+    ['the ids of the answer, the source first and once', { json: ['3', 3, 'x', 7] }, [5, 3, 7]],
+    ['just the source when the check fails', { status: 500, json: {} }, [5]],
+    ['just the source when the answer is not a list', { json: { serviceId: 3 } }, [5]],
+  ])('are %s', async (_case, answer, expected) => {
+    const harness = makeHarness();
+    harness.service.on('GET', '/v1/user/check-transfer-service/1001', answer);
+
+    expect(await harness.store.user.getTransferAvailable(1001, 5)).toEqual(expected);
+    expect(harness.service.requests[0]?.query.get('serviceId')).toBe('5');
+  });
+});
+
+describe('thin operations', () => {
+  it.each([
+    ['transferBalance', 'POST', '/v1/user/transfer-balance', true],
+    ['unlinkCard', 'POST', '/v1/user/unlink-card/1001', true],
+    ['setEmail', 'PATCH', '/v1/user/email/501', false],
+  ] as const)(
+    '%s gives the answer success and notifies as it should',
+    async (name, method, path, notifies) => {
+      const harness = makeHarness();
+      const user = harness.store.user;
+      const calls = {
+        transferBalance: () => user.transferBalance(1001, 1002, 0, 0, 150),
+        unlinkCard: () => user.unlinkCard(1001),
+        setEmail: () => user.setEmail(501, 'anna@example.ru'),
+      };
+      harness.service.on(method, path, { status: 422, json: { message: 'Отказано' } });
+
+      expect(await calls[name]()).toBe(false);
+      harness.service.on(method, path, { json: {} });
+      expect(await calls[name]()).toBe(true);
+
+      expect(harness.notifications()).toBe(notifies ? 2 : 0);
+    },
+  );
+
+  it('gives false, not an error, when the request cannot be sent at all', async () => {
+    const harness = makeHarness();
+    harness.restApi.errorCallback = undefined;
+    harness.service.on('POST', '/v1/user/reset-password', () => {
+      throw new TypeError('fetch failed');
+    });
+
+    await expect(harness.store.user.resetPassword('9123456789')).resolves.toBe(false);
+  });
+});

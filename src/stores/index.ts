@@ -1,0 +1,12 @@
+// The application state: the root store and its sub-stores.
+export { ArchiveStore } from './archive-store';
+export { AttendanceStore } from './attendance-store';
+export { InvoicesStore } from './invoices-store';
+export { MealsStore } from './meals-store';
+export { PaysStore } from './pays-store';
+export { PresetProfileBody } from './preset-profile-body';
+export type { PushService } from './push-service';
+export { Store, store } from './store';
+export type { StoreServices } from './store-services';
+export { TariffStore } from './tariff-store';
+export { UserStore } from './user-store';

@@ -1,0 +1,222 @@
+import type { Response } from '@/client';
+import { formatMonth, InvoiceCalendarStat, InvoiceMonthlyStat } from '@/models';
+import type { KeyValueStore } from '@/platform/key-value-store';
+
+import { integerOf } from './integer-text';
+import type { Notify, StoreServices } from './store-services';
+
+type YearMap = Map<number, InvoiceCalendarStat[]>;
+type MonthMap = Map<string, InvoiceMonthlyStat[]>;
+
+function recordsOf<T>(json: unknown, read: (element: unknown) => T): T[] {
+  if (!Array.isArray(json)) throw new TypeError('Invoice records must be an array');
+  return json.map(read);
+}
+
+/** Reads a stored object of periods; throws when any part of it does not read. */
+function readPeriods<K, T>(
+  text: string,
+  keyOf: (name: string) => K,
+  read: (element: unknown) => T,
+): Map<K, T[]> {
+  const json: unknown = JSON.parse(text);
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+    throw new TypeError('Stored invoices must be an object');
+  }
+  return new Map(
+    Object.entries(json).map(([name, records]) => [keyOf(name), recordsOf(records, read)]),
+  );
+}
+
+function writePeriods<K>(periods: Map<K, { toJson(): unknown }[]>): string {
+  const json: Record<string, unknown> = {};
+  for (const [period, records] of periods) json[String(period)] = records.map((r) => r.toJson());
+  return JSON.stringify(json);
+}
+
+function mapOf<K, V>(maps: Map<number, Map<K, V>>, parentId: number): Map<K, V> {
+  let map = maps.get(parentId);
+  if (!map) {
+    map = new Map();
+    maps.set(parentId, map);
+  }
+  return map;
+}
+
+function yearOf(name: string): number {
+  const year = integerOf(name);
+  if (year === undefined) throw new TypeError(`Stored invoice year "${name}" is not a number`);
+  return year;
+}
+
+/** A parent profile's invoice months by year and operations by month, cached and persisted. */
+export class InvoicesStore {
+  readonly _keyPrefix = 'invoices';
+  /** The calendar year when the store was made; it does not move on while the process runs. */
+  readonly currentYear: number;
+  /** The formatter of the month keys, "yyyy-MM". */
+  readonly monthFormat = { format: formatMonth };
+  readonly calendarStats = new Map<number, YearMap>();
+  readonly monthlyStats = new Map<number, MonthMap>();
+  private readonly _storage: KeyValueStore;
+  // Restores under way: a refresh that meets one waits for it.
+  private readonly _restoring = new Map<number, Promise<void>>();
+
+  constructor(
+    private readonly _notify: Notify,
+    private readonly _services: StoreServices,
+  ) {
+    this._storage = _services.storage;
+    this.currentYear = _services.now().getFullYear();
+  }
+
+  private _calendarKey(parentId: number): string {
+    return `${this._keyPrefix}/${parentId}/calendarStats`;
+  }
+
+  private _monthlyKey(parentId: number): string {
+    return `${this._keyPrefix}/${parentId}/monthlyStats`;
+  }
+
+  /** Loads the parent's stored maps; a stored text that does not read is dropped. Does not notify. */
+  restore(parentId: number): Promise<void> {
+    const years = mapOf(this.calendarStats, parentId);
+    const months = mapOf(this.monthlyStats, parentId);
+    const under = this._restoring.get(parentId);
+    if (under) return under;
+    const restoring = this._restore(parentId, years, months).finally(() => {
+      if (this._restoring.get(parentId) === restoring) this._restoring.delete(parentId);
+    });
+    this._restoring.set(parentId, restoring);
+    return restoring;
+  }
+
+  private async _restore(parentId: number, years: YearMap, months: MonthMap): Promise<void> {
+    const calendarKey = this._calendarKey(parentId);
+    const monthlyKey = this._monthlyKey(parentId);
+    let texts: (string | undefined)[];
+    try {
+      texts = await Promise.all([this._storage.read(calendarKey), this._storage.read(monthlyKey)]);
+    } catch {
+      return;
+    }
+    const [calendarText, monthlyText] = texts;
+    await Promise.all([
+      this._restorePeriods(calendarKey, calendarText, years, (text) =>
+        readPeriods(text, yearOf, InvoiceCalendarStat.fromJson),
+      ),
+      this._restorePeriods(monthlyKey, monthlyText, months, (text) =>
+        readPeriods(text, (name) => name, InvoiceMonthlyStat.fromJson),
+      ),
+    ]);
+  }
+
+  /** Takes the stored periods only when all of them read. */
+  private async _restorePeriods<K, T>(
+    key: string,
+    text: string | undefined,
+    periods: Map<K, T[]>,
+    read: (text: string) => Map<K, T[]>,
+  ): Promise<void> {
+    if (!text) return;
+    let restored: Map<K, T[]>;
+    try {
+      restored = read(text);
+    } catch {
+      await this._storage.delete(key).catch(() => undefined);
+      return;
+    }
+    restored.forEach((records, period) => periods.set(period, records));
+  }
+
+  /** The months of a year; past years come from the cache once held. Does not notify. */
+  async refreshCalendarStats(
+    parentId: number,
+    year: number,
+  ): Promise<InvoiceCalendarStat[] | undefined> {
+    if (parentId < 1) return undefined;
+    await this._restored(parentId, this.calendarStats);
+    const years = this.calendarStats.get(parentId);
+    if (!years) return undefined;
+    const held = years.get(year);
+    if (year !== this.currentYear && held) return held;
+    await this._load(
+      () => this._services.api.invoices.calendarStat(parentId, year),
+      (json) => years.set(year, recordsOf(json, InvoiceCalendarStat.fromJson)),
+      () => this.calendarStats.get(parentId) === years,
+      () => this._storage.write(this._calendarKey(parentId), writePeriods(years)),
+    );
+    return years.get(year);
+  }
+
+  /** The operations of `date`'s month; past months come from the cache unless forced. Notifies. */
+  async refreshMonthlyStats(
+    parentId: number,
+    date: Date,
+    force = false,
+  ): Promise<InvoiceMonthlyStat[] | undefined> {
+    if (parentId < 1) return undefined;
+    await this._restored(parentId, this.monthlyStats);
+    const months = this.monthlyStats.get(parentId);
+    if (!months) return undefined;
+    const month = this.monthFormat.format(date);
+    const held = months.get(month);
+    if (!force && month !== this.monthFormat.format(this._services.now()) && held) return held;
+    await this._load(
+      () => this._services.api.invoices.monthlyStat(parentId, date),
+      (json) => months.set(month, recordsOf(json, InvoiceMonthlyStat.fromJson)),
+      () => this.monthlyStats.get(parentId) === months,
+      () => this._storage.write(this._monthlyKey(parentId), writePeriods(months)),
+    );
+    this._notify();
+    return months.get(month);
+  }
+
+  /** The years for which invoices exist; an empty list when the request fails, bad entries skipped. */
+  async availablePeriods(parentId: number): Promise<number[]> {
+    try {
+      const { success, data } = await this._services.api.invoices.availablePeriods(parentId);
+      if (!success || !Array.isArray(data)) return [];
+      return data.flatMap((element) => {
+        const year = integerOf(element);
+        return year === undefined ? [] : [year];
+      });
+    } catch {
+      return [];
+    }
+  }
+
+  /** Forgets every parent's invoices (sign-out). */
+  clear(): void {
+    this.calendarStats.clear();
+    this.monthlyStats.clear();
+    this._restoring.clear();
+  }
+
+  /** Waits for the parent's restore: the one under way, or a new one when the map is missing. */
+  private async _restored(parentId: number, maps: Map<number, unknown>): Promise<void> {
+    const under = this._restoring.get(parentId);
+    if (under) await under;
+    else if (!maps.has(parentId)) await this.restore(parentId);
+  }
+
+  /**
+   * Asks the service, stores a successful answer in the map and writes the parent's whole map,
+   * unless a sign-out has dropped it meanwhile. Failures are swallowed: the cache stays as it was.
+   */
+  private async _load(
+    ask: () => Promise<Response>,
+    keep: (json: unknown) => void,
+    isHeld: () => boolean,
+    write: () => Promise<void>,
+  ): Promise<void> {
+    try {
+      const response = await ask();
+      if (!response.success) return;
+      keep(response.data);
+      if (isHeld()) await write();
+    } catch {
+      // Background cache work.
+    }
+  }
+}

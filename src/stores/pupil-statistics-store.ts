@@ -1,0 +1,202 @@
+import { endOfMonth } from 'date-fns/endOfMonth';
+import { startOfMonth } from 'date-fns/startOfMonth';
+
+import type { Response } from '@/client';
+import type { KeyValueStore } from '@/platform/key-value-store';
+
+import type { Notify, StoreServices } from './store-services';
+
+/** A statistics container: merged into from the service's JSON, written back as its stored form. */
+interface Container {
+  toJson(): unknown;
+}
+
+/** How one kind of pupil statistics is made, merged and asked for. */
+export interface PupilStatisticsKind<C extends Container, D extends Container> {
+  keyPrefix: string;
+  newCalendar: () => C;
+  newDaily: () => D;
+  mergeCalendar: (container: C, json: unknown) => void;
+  mergeDaily: (container: D, json: unknown) => void;
+  holdsDay: (container: C, date: Date) => boolean;
+  calendarStat: (pupilId: number, start: Date, end: Date) => Promise<Response>;
+  dailyStat: (pupilId: number, date: Date) => Promise<Response>;
+}
+
+/**
+ * A pupil's calendar months and single days, kept per pupil, persisted and restored on first use.
+ * The containers are created empty and then only merged into, so screens may hold them.
+ */
+export class PupilStatisticsStore<C extends Container, D extends Container> {
+  readonly _keyPrefix: string;
+  readonly calendarStats = new Map<number, C>();
+  readonly dailyStats = new Map<number, D>();
+  private readonly _storage: KeyValueStore;
+  // Restores under way: a refresh that meets one waits for it, so stored data never lands on fresher data.
+  private readonly _restoring = new Map<number, Promise<void>>();
+
+  constructor(
+    private readonly _kind: PupilStatisticsKind<C, D>,
+    private readonly _notify: Notify,
+    services: StoreServices,
+  ) {
+    this._keyPrefix = _kind.keyPrefix;
+    this._storage = services.storage;
+  }
+
+  private _calendarKey(pupilId: number): string {
+    return `${this._keyPrefix}/${pupilId}/calendarStats`;
+  }
+
+  private _dailyKey(pupilId: number): string {
+    return `${this._keyPrefix}/${pupilId}/dailyStats`;
+  }
+
+  /** Loads the pupil's stored containers; notifies when done. Stored data that cannot be read is dropped. */
+  restore(pupilId: number): Promise<void> {
+    const kind = this._kind;
+    const calendar = containerOf(this.calendarStats, pupilId, kind.newCalendar);
+    const daily = containerOf(this.dailyStats, pupilId, kind.newDaily);
+    const under = this._restoring.get(pupilId);
+    if (under) return under;
+    const restoring = this._restore(pupilId, calendar, daily).finally(() => {
+      if (this._restoring.get(pupilId) === restoring) this._restoring.delete(pupilId);
+    });
+    this._restoring.set(pupilId, restoring);
+    return restoring;
+  }
+
+  private async _restore(pupilId: number, calendar: C, daily: D): Promise<void> {
+    const kind = this._kind;
+    const calendarKey = this._calendarKey(pupilId);
+    const dailyKey = this._dailyKey(pupilId);
+    try {
+      const [calendarText, dailyText] = await Promise.all([
+        this._storage.read(calendarKey),
+        this._storage.read(dailyKey),
+      ]);
+      await Promise.all([
+        this._mergeStored(
+          calendarKey,
+          calendarText,
+          calendar,
+          kind.newCalendar,
+          kind.mergeCalendar,
+        ),
+        this._mergeStored(dailyKey, dailyText, daily, kind.newDaily, kind.mergeDaily),
+      ]);
+      this._notify();
+    } catch {
+      // A store that cannot be read leaves the containers as they are.
+    }
+  }
+
+  /**
+   * Merges a stored text only when all of it reads (tried on a scratch container first), so a
+   * container is never left half restored; a text that does not read is dropped and fetched again.
+   */
+  private async _mergeStored<T>(
+    key: string,
+    text: string | undefined,
+    container: T,
+    scratch: () => T,
+    merge: (into: T, json: unknown) => void,
+  ): Promise<void> {
+    if (!text) return;
+    let json: unknown;
+    try {
+      json = JSON.parse(text);
+      merge(scratch(), json);
+    } catch {
+      await this._storage.delete(key);
+      return;
+    }
+    merge(container, json);
+  }
+
+  /** Loads one day into the pupil's daily container. */
+  async refreshDailyStats(pupilId: number, date: Date): Promise<void> {
+    if (pupilId <= 0) return;
+    await this._restored(pupilId, this.dailyStats);
+    const daily = this.dailyStats.get(pupilId);
+    if (!daily) return;
+    await this._load(
+      this.dailyStats,
+      pupilId,
+      daily,
+      this._dailyKey(pupilId),
+      () => this._kind.dailyStat(pupilId, date),
+      (json) => this._kind.mergeDaily(daily, json),
+    );
+  }
+
+  /** Loads a range (by default the month of `date`) into the pupil's calendar container. */
+  async refreshCalendarStats(
+    pupilId: number,
+    date: Date,
+    endDate?: Date,
+    force = true,
+  ): Promise<void> {
+    if (pupilId <= 0) return;
+    await this._restored(pupilId, this.calendarStats);
+    const calendar = this.calendarStats.get(pupilId);
+    if (!calendar) return;
+    if (!force && this._kind.holdsDay(calendar, date)) return;
+    const [start, end] = endDate ? [date, endDate] : [startOfMonth(date), endOfMonth(date)];
+    await this._load(
+      this.calendarStats,
+      pupilId,
+      calendar,
+      this._calendarKey(pupilId),
+      () => this._kind.calendarStat(pupilId, start, end),
+      (json) => this._kind.mergeCalendar(calendar, json),
+    );
+  }
+
+  /** Forgets every pupil's containers (sign-out). */
+  clear(): void {
+    this.calendarStats.clear();
+    this.dailyStats.clear();
+    this._restoring.clear();
+  }
+
+  /** Waits for the pupil's restore: the one under way, or a new one when the container is missing. */
+  private async _restored(pupilId: number, containers: Map<number, unknown>): Promise<void> {
+    const under = this._restoring.get(pupilId);
+    if (under) await under;
+    else if (!containers.has(pupilId)) await this.restore(pupilId);
+  }
+
+  /**
+   * Asks the service and merges a successful answer into the pupil's container, then writes the
+   * container's whole state, unless a sign-out has dropped the container meanwhile. Failures are
+   * swallowed: the user has seen the transport's message, and the screen shows what is held.
+   */
+  private async _load<T extends Container>(
+    containers: Map<number, T>,
+    pupilId: number,
+    container: T,
+    key: string,
+    ask: () => Promise<Response>,
+    merge: (json: unknown) => void,
+  ): Promise<void> {
+    try {
+      const response = await ask();
+      if (!response.success) return;
+      merge(response.data);
+      if (containers.get(pupilId) !== container) return;
+      await this._storage.write(key, JSON.stringify(container.toJson()));
+    } catch {
+      // Background cache work.
+    }
+  }
+}
+
+function containerOf<T>(containers: Map<number, T>, pupilId: number, create: () => T): T {
+  let container = containers.get(pupilId);
+  if (!container) {
+    container = create();
+    containers.set(pupilId, container);
+  }
+  return container;
+}

@@ -1,0 +1,19 @@
+import type { OrventRestApi } from '@/client';
+import type { FileCache } from '@/platform/file-cache';
+import type { ImagePicker, Permissions } from '@/platform/image-picker';
+import type { KeyValueStore } from '@/platform/key-value-store';
+
+/** What the stores use of the API client and the device; tests pass their own. */
+export interface StoreServices {
+  api: OrventRestApi;
+  /** The encrypted key-value store; the same one the transport keeps the token in. */
+  storage: KeyValueStore;
+  fileCache: FileCache;
+  imagePicker: ImagePicker;
+  permissions: Permissions;
+  /** The current date-time. */
+  now: () => Date;
+}
+
+/** Ask the root store to notify its listeners. */
+export type Notify = () => void;

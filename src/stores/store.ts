@@ -1,0 +1,83 @@
+import type { MessagePayloadUserData } from '@/models';
+import type { DevicePermission } from '@/platform/image-picker';
+
+import { ArchiveStore } from './archive-store';
+import { AttendanceStore } from './attendance-store';
+import { defaultStoreServices } from './default-store-services';
+import { InvoicesStore } from './invoices-store';
+import { MealsStore } from './meals-store';
+import { PaysStore } from './pays-store';
+import { PresetProfileBody } from './preset-profile-body';
+import type { StoreServices } from './store-services';
+import { TariffStore } from './tariff-store';
+import { UserStore } from './user-store';
+
+type Listener = () => void;
+
+/** The root of the application state: owns every sub-store and is the only one that notifies. */
+export class Store {
+  private static _instance: Store | undefined;
+
+  readonly user: UserStore;
+  readonly archive: ArchiveStore;
+  readonly attendance: AttendanceStore;
+  readonly meals: MealsStore;
+  readonly tariff: TariffStore;
+  readonly pays: PaysStore;
+  readonly invoices: InvoicesStore;
+  /** User data of the last opened push, until the home screen takes it. */
+  pushUserData: MessagePayloadUserData | undefined;
+  readonly presetProfileBody = new PresetProfileBody();
+
+  private readonly _listeners = new Set<Listener>();
+  private _version = 0;
+
+  static getInstance(): Store {
+    Store._instance ??= new Store(defaultStoreServices());
+    return Store._instance;
+  }
+
+  constructor(private readonly _services: StoreServices) {
+    const notify = () => this.notify();
+    this.user = new UserStore(this, _services);
+    this.archive = new ArchiveStore(_services);
+    this.attendance = new AttendanceStore(notify, _services);
+    this.meals = new MealsStore(notify, _services);
+    this.tariff = new TariffStore(_services);
+    this.pays = new PaysStore(_services);
+    this.invoices = new InvoicesStore(notify, _services);
+  }
+
+  /** Calls the listener after every change; returns the function that stops that. */
+  subscribe(listener: Listener): () => void {
+    this._listeners.add(listener);
+    return () => {
+      this._listeners.delete(listener);
+    };
+  }
+
+  /** A counter that grows with every notification: the snapshot of a subscribing screen. */
+  getVersion(): number {
+    return this._version;
+  }
+
+  notify(): void {
+    this._version++;
+    this._listeners.forEach((listener) => listener());
+  }
+
+  /** Whether the permission is granted, asking the user (and opening the settings) as needed. */
+  async getPermission(permission: DevicePermission): Promise<boolean> {
+    const { permissions } = this._services;
+    if ((await permissions.status(permission)) === 'granted') return true;
+    if ((await permissions.request(permission)) === 'granted') return true;
+    if ((await permissions.request(permission)) === 'permanentlyDenied') {
+      await permissions.openAppSettings();
+    } else if ((await permissions.request(permission)) !== 'granted') {
+      return false;
+    }
+    return (await permissions.status(permission)) === 'granted';
+  }
+}
+
+export const store = Store.getInstance();

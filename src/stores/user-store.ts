@@ -1,0 +1,375 @@
+import { APIException, isJsonObject, type Response, type User } from '@/client';
+import { Profile, type AuthFormModel } from '@/models';
+import type { CachedFile } from '@/platform/file-cache';
+import type { ImageSource } from '@/platform/image-picker';
+import type { KeyValueStore } from '@/platform/key-value-store';
+
+import { integerOf } from './integer-text';
+import type { PushService } from './push-service';
+import { missingTokenMessage, unreadableProfileMessage } from './sign-in-messages';
+import type { Store } from './store';
+import type { StoreServices } from './store-services';
+import { successOf } from './success-of';
+
+/** Pause between two looks for the stored session token: 100 microseconds. */
+const tokenPollMs = 0.1;
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The session: the signed-in parent's profile (one parent profile per school), the selected
+ * school, the demo flag, the account photos and the thin operations of the user endpoints.
+ */
+export class UserStore {
+  readonly _keyPrefix = 'user';
+  readonly _storage: KeyValueStore;
+  profile: Profile | undefined;
+  /** Microseconds since the epoch when `profile` was last replaced: the identity of profile screens. */
+  profileStamp = 0;
+  /** Whether the selected school's parent account is a demo account. */
+  isDemo = false;
+  /** The push service, once start-up has created it. */
+  pushService: PushService | undefined;
+  /** How long sign-in waits for the session token to become readable. */
+  tokenWaitMs = 5000;
+  // Counts sign-outs: an answer to a request of an earlier session is dropped.
+  private _session = 0;
+
+  constructor(
+    private readonly _root: Store,
+    private readonly _services: StoreServices,
+  ) {
+    this._storage = _services.storage;
+  }
+
+  private get _user(): User {
+    return this._services.api.user;
+  }
+
+  private get _profileKey(): string {
+    return `${this._keyPrefix}/profile`;
+  }
+
+  private get _selectedSchoolKey(): string {
+    return `${this._keyPrefix}/selectedSchoolId`;
+  }
+
+  private _avatarKey(accountId: number): string {
+    return `${this._keyPrefix}/avatar/${accountId}`;
+  }
+
+  /**
+   * Signs in. True once the token can be read back and the profile is set; a sign-in answer
+   * without a token or a readable profile is reported to the user and leaves nothing stored.
+   */
+  async login(form: AuthFormModel): Promise<boolean> {
+    const { login, password } = form;
+    if (login === undefined || password === undefined) return false;
+    let response: Response;
+    try {
+      response = await this._user.login(login, password);
+    } catch {
+      return false;
+    }
+    if (!response.success) return false;
+    if (!(await this._tokenArrives())) {
+      this._reportFailedSignIn(missingTokenMessage, response);
+      return false;
+    }
+    try {
+      void this._setProfile(isJsonObject(response.data) ? response.data.profile : undefined);
+    } catch {
+      await this._services.api.restApi.login(undefined);
+      this._reportFailedSignIn(unreadableProfileMessage, response);
+      return false;
+    }
+    return true;
+  }
+
+  /** The sign-in endpoint stores the token without waiting: look until it is readable, for a while. */
+  private async _tokenArrives(): Promise<boolean> {
+    const restApi = this._services.api.restApi;
+    const deadline = Date.now() + this.tokenWaitMs;
+    while (!(await restApi.isLoggedIn())) {
+      if (Date.now() >= deadline) return false;
+      await pause(tokenPollMs);
+    }
+    return true;
+  }
+
+  private _reportFailedSignIn(message: string, response: Response): void {
+    this._services.api.restApi.errorCallback?.(
+      new APIException(message, response.response?.status ?? 200),
+    );
+  }
+
+  /**
+   * Ends the session: unregisters pushes, forgets everything of the parent in memory, then
+   * deletes every stored entry and photo. False when the stores could not be emptied.
+   */
+  async logout(): Promise<boolean> {
+    this._session++;
+    try {
+      await this.pushService?.unregister();
+    } catch {
+      // A push service out of reach must not keep the session alive.
+    }
+    this._forgetSession();
+    const cleared = await Promise.all([
+      this._storage.deleteAll().then(
+        () => true,
+        () => false,
+      ),
+      this._services.fileCache.empty().then(
+        () => true,
+        () => false,
+      ),
+    ]);
+    return cleared.every(Boolean);
+  }
+
+  /**
+   * Drops the parent's data held in memory. Objects are let go, not emptied, so a screen that is
+   * still leaving keeps drawing what it holds; no notification is sent.
+   */
+  private _forgetSession(): void {
+    const root = this._root;
+    root.archive.clearMessages();
+    root.attendance.clear();
+    root.meals.clear();
+    root.invoices.clear();
+    root.pushUserData = undefined;
+    root.presetProfileBody.clear();
+    this.profile = undefined;
+    this.isDemo = false;
+  }
+
+  /** At start: the profile from storage, else from the server. Never fails. */
+  async restoreProfile(): Promise<void> {
+    try {
+      const text = await this._storage.read(this._profileKey);
+      if (text) {
+        try {
+          void this._setProfile(JSON.parse(text));
+          return;
+        } catch {
+          // A stored profile that does not read is dropped and fetched again.
+          await this._storage.delete(this._profileKey);
+        }
+      }
+      await this.updateProfile();
+    } catch {
+      // No profile change.
+    }
+  }
+
+  /** Fetches the profile and sets it; resolves once it is set, the rest follows in the background. */
+  async updateProfile(): Promise<void> {
+    const session = this._session;
+    try {
+      const response = await this._user.profile();
+      if (response.success && session === this._session) void this._setProfile(response.data);
+    } catch {
+      // The profile stays as it was.
+    }
+  }
+
+  /**
+   * Sets the profile at once from the server's array (a profile that does not read leaves the
+   * current one and throws); the returned promise stores it, registers pushes, applies the
+   * school choice and notifies.
+   */
+  private _setProfile(list: unknown): Promise<void> {
+    const profile = Profile.fromJsonArray(list);
+    this.profile = profile;
+    this.profileStamp = Math.max(this._services.now().getTime() * 1000, this.profileStamp + 1);
+    return this._afterProfileSet(list, this._session);
+  }
+
+  private async _afterProfileSet(list: unknown, session: number): Promise<void> {
+    try {
+      await this._storage.write(this._profileKey, JSON.stringify(list));
+    } catch {
+      // The profile is fetched again at the next start.
+    }
+    if (session !== this._session) return;
+    void this.registerPushService();
+    await this.selectSchool();
+    this._root.notify();
+  }
+
+  /**
+   * Stores the school choice (when given) and applies the stored one; a stored school that the
+   * profile no longer lists gives way to the first school. Refreshes `isDemo` and notifies.
+   */
+  async selectSchool(schoolId?: number): Promise<void> {
+    const session = this._session;
+    try {
+      if (schoolId !== undefined)
+        await this._storage.write(this._selectedSchoolKey, String(schoolId));
+      const stored = integerOf(await this._storage.read(this._selectedSchoolKey));
+      const profile = this.profile;
+      if (!profile || session !== this._session) return;
+      if (stored !== undefined) await this._applySchool(profile, stored);
+      const parent = profile.selected?.parentProfile;
+      if (!parent) return;
+      const { success, data } = await this._user.isDemo(parent.id);
+      if (session !== this._session) return;
+      if (success) this.isDemo = isJsonObject(data) && data.isDemo === true;
+      this._root.notify();
+    } catch {
+      // The choice stays as it was.
+    }
+  }
+
+  private async _applySchool(profile: Profile, schoolId: number): Promise<void> {
+    if (profile.schools.has(schoolId)) {
+      profile.selectedSchoolId = schoolId;
+      return;
+    }
+    const first = profile.schoolIds[0];
+    if (first === undefined) return;
+    profile.selectedSchoolId = first;
+    await this._storage.write(this._selectedSchoolKey, String(first));
+  }
+
+  /** Registers the device for pushes, tagged with the first school's parent phone without its "+". */
+  async registerPushService(delayMs?: number): Promise<void> {
+    const service = this.pushService;
+    if (!service) return;
+    const profile = this.profile;
+    const firstSchoolId = profile?.schoolIds[0];
+    const phone =
+      firstSchoolId === undefined
+        ? undefined
+        : profile?.schools.get(firstSchoolId)?.parentProfile.phone;
+    try {
+      await service.register(
+        delayMs,
+        phone === undefined ? undefined : { phone_number: phone.slice(1) },
+      );
+    } catch {
+      // Pushes stay as they were.
+    }
+  }
+
+  /** The account's photo from the file cache, fetched when missing or forced; none without a photo. */
+  async loadAccountAvatar(accountId: number, force = false): Promise<CachedFile | undefined> {
+    const cache = this._services.fileCache;
+    const key = this._avatarKey(accountId);
+    const session = this._session;
+    try {
+      const cached = await cache.lookUp(key);
+      if (cached && !force) return cached;
+      await cache.remove(key);
+      const response = await this._user.getAvatar(accountId);
+      const bytes = response.bodyBytes;
+      // An error answer's body is not a photo.
+      if (!response.success || !bytes || bytes.length === 0 || session !== this._session) {
+        return undefined;
+      }
+      return await cache.put(key, bytes);
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** Takes a new photo from the camera or the gallery and uploads it; without a source deletes it. */
+  async changeAccountAvatar(accountId: number, source?: ImageSource): Promise<boolean> {
+    if (source === undefined) return this.dropAccountAvatar(accountId);
+    try {
+      const root = this._root;
+      let granted: boolean;
+      if (source === 'camera') {
+        granted = await root.getPermission('camera');
+      } else {
+        await root.getPermission('storage');
+        granted = await root.getPermission('photos');
+      }
+      if (!granted) return false;
+      const path = await this._services.imagePicker.pickImage(source);
+      return path === undefined ? false : await this.uploadAccountAvatar(accountId, path);
+    } catch {
+      return false;
+    }
+  }
+
+  /** Uploads a local image file as the account's photo, then reloads the cached photo. */
+  async uploadAccountAvatar(accountId: number, path: string): Promise<boolean> {
+    const success = await successOf(this._user.setAvatar(accountId, path));
+    await this.loadAccountAvatar(accountId, true);
+    return success;
+  }
+
+  /** Deletes the account's photo, then reloads the cached photo (which leaves none). */
+  async dropAccountAvatar(accountId: number): Promise<boolean> {
+    const success = await successOf(this._user.delAvatar(accountId));
+    await this.loadAccountAvatar(accountId, true);
+    return success;
+  }
+
+  /** Asks the server to send a new password. */
+  resetPassword(login: string): Promise<boolean> {
+    return successOf(this._user.resetPassword(login));
+  }
+
+  changePassword(parentId: number, password: string): Promise<boolean> {
+    return successOf(this._user.changePassword(parentId, password));
+  }
+
+  setEmail(parentId: number, email: string): Promise<boolean> {
+    return successOf(this._user.setEmail(parentId, email));
+  }
+
+  /** Asks for a phone change; the server sends a confirmation code. */
+  setPhone(parentId: number, phone: string): Promise<boolean> {
+    return successOf(this._user.setPhone(parentId, phone));
+  }
+
+  /** Confirms the phone change with the code. */
+  validatePhone(parentId: number, code: string): Promise<boolean> {
+    return successOf(this._user.validatePhone(parentId, code));
+  }
+
+  /** Moves money between services; notifies after the answer, whatever it is. */
+  async transferBalance(
+    accountFrom: number,
+    accountTo: number,
+    serviceFrom: number,
+    serviceTo: number,
+    sum: number,
+  ): Promise<boolean> {
+    const success = await successOf(
+      this._user.transferBalance(accountFrom, accountTo, serviceFrom, serviceTo, sum),
+    );
+    this._root.notify();
+    return success;
+  }
+
+  /** The services that money of `serviceId` may move to: `serviceId` first, then the server's list. */
+  async getTransferAvailable(accountId: number, serviceId: number): Promise<number[]> {
+    const targets = [serviceId];
+    try {
+      const { success, data } = await this._user.checkTransferService(accountId, serviceId);
+      if (!success || !Array.isArray(data)) return targets;
+      for (const element of data) {
+        const target = integerOf(element) ?? serviceId;
+        if (!targets.includes(target)) targets.push(target);
+      }
+    } catch {
+      // The source service alone.
+    }
+    return targets;
+  }
+
+  foodDataOrder(pupilId: number, foodDataId: number): Promise<boolean> {
+    return successOf(this._user.foodDataOrder(pupilId, foodDataId));
+  }
+
+  /** Unlinks (blocks) the pupil's card; notifies after the answer, whatever it is. */
+  async unlinkCard(pupilId: number): Promise<boolean> {
+    const success = await successOf(this._user.unlinkCard(pupilId));
+    this._root.notify();
+    return success;
+  }
+}
