@@ -3,7 +3,11 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // Build variants are data: one map from variant to package id and name.
 // The last part of the package id is the app code that picks the brand at run time.
 const variants = {
-  base: { package: 'ru.schoolcard.tabrio', name: 'Табрио', logo: './assets/images/logo_tabrio_512.png' },
+  base: {
+    package: 'ru.schoolcard.tabrio',
+    name: 'Табрио',
+    logo: './assets/images/logo_tabrio_512.png',
+  },
   quorra: {
     package: 'ru.schoolcard.quorracard',
     name: 'Quorra Card',

@@ -7,6 +7,18 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'android/*', 'e2e-results/*', 'coverage/*', '.expo/*'],
+    files: ['jest.setup.js'],
+    languageOptions: { globals: { jest: 'readonly' } },
+  },
+  {
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'dist-android/*',
+      'android/*',
+      'e2e-results/*',
+      'coverage/*',
+      '.expo/*',
+    ],
   },
 ]);

@@ -14,7 +14,9 @@ function chromiumPath(): string {
       // not on PATH: try the next name
     }
   }
-  throw new Error('No Chromium on PATH: install it (apt-get install chromium) or set CHROMIUM_PATH');
+  throw new Error(
+    'No Chromium on PATH: install it (apt-get install chromium) or set CHROMIUM_PATH',
+  );
 }
 
 export default defineConfig({
