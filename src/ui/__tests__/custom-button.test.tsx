@@ -1,8 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { DealerTypes } from '@/shell/dealer-types';
 import { render } from '@/testing/render';
-import { ThemeRoot } from '@/theme/theme-root';
 
 import { CustomButton, CustomOutlinedButton } from '../custom-button';
 
@@ -13,9 +11,7 @@ describe('CustomButton', () => {
   ])('when loading is %s, runs its action %i time(s) on a press', async (isLoading, runs) => {
     const onPressed = jest.fn();
     const { user } = render(
-      <ThemeRoot dealerType={DealerTypes.dtBase}>
-        <CustomButton onPressed={onPressed} text="Вход" isLoading={isLoading} />
-      </ThemeRoot>,
+      <CustomButton onPressed={onPressed} text="Вход" isLoading={isLoading} />,
     );
     await user.press(screen.getByRole('button', { name: 'Вход' }));
     expect(onPressed).toHaveBeenCalledTimes(runs);
@@ -27,11 +23,7 @@ describe('CustomButton', () => {
 describe('CustomOutlinedButton', () => {
   it('runs its action on a press', async () => {
     const onPressed = jest.fn();
-    const { user } = render(
-      <ThemeRoot dealerType={DealerTypes.dtBase}>
-        <CustomOutlinedButton onPressed={onPressed} text="Оплатить" />
-      </ThemeRoot>,
-    );
+    const { user } = render(<CustomOutlinedButton onPressed={onPressed} text="Оплатить" />);
     await user.press(screen.getByText('Оплатить'));
     expect(onPressed).toHaveBeenCalledTimes(1);
   });

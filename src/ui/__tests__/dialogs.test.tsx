@@ -2,9 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 import { Button } from 'react-native-paper';
 
-import { DealerTypes } from '@/shell/dealer-types';
 import { render } from '@/testing/render';
-import { ThemeRoot } from '@/theme/theme-root';
 
 import { ConfirmDialog } from '../confirm-dialog';
 import { EditDialog } from '../edit-dialog';
@@ -24,11 +22,7 @@ function renderOpened(dialog: DialogUnderTest) {
       </>
     );
   }
-  const rendered = render(
-    <ThemeRoot dealerType={DealerTypes.dtBase}>
-      <Caller />
-    </ThemeRoot>,
-  );
+  const rendered = render(<Caller />);
   const open = () => rendered.user.press(screen.getByText('open'));
   return { ...rendered, open };
 }

@@ -1,13 +1,10 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { DealerTypes } from '@/shell/dealer-types';
 import { render } from '@/testing/render';
-import { ThemeRoot } from '@/theme/theme-root';
 
 import { ProfileProperty } from '../profile-property';
 
-const renderProperty = (property: React.ReactElement) =>
-  render(<ThemeRoot dealerType={DealerTypes.dtBase}>{property}</ThemeRoot>);
+const renderProperty = (property: React.ReactElement) => render(property);
 
 describe('ProfileProperty', () => {
   it('without a value is a centred heading with no edit slot', () => {

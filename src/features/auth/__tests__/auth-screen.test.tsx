@@ -1,9 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { DealerTypes } from '@/shell/dealer-types';
 import { render } from '@/testing/render';
-import { ThemeRoot } from '@/theme/theme-root';
 
 import { AuthScreen } from '../auth-screen';
 
@@ -22,11 +20,7 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
 }));
 
 function renderScreen() {
-  return render(
-    <ThemeRoot dealerType={DealerTypes.dtBase}>
-      <AuthScreen />
-    </ThemeRoot>,
-  );
+  return render(<AuthScreen />);
 }
 
 describe('AuthScreen', () => {

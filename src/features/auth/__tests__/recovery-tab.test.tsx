@@ -2,10 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { APIException } from '@/client';
-import { DealerTypes } from '@/shell/dealer-types';
 import { store } from '@/stores';
 import { render } from '@/testing/render';
-import { ThemeRoot } from '@/theme/theme-root';
 import { showToast } from '@/ui/toast-state';
 
 import { RecoveryTab } from '../recovery-tab';
@@ -17,11 +15,7 @@ jest.mock('expo-router', () => ({
 jest.mock('@/ui/toast-state', () => ({ showToast: jest.fn() }));
 
 function renderTab() {
-  return render(
-    <ThemeRoot dealerType={DealerTypes.dtBase}>
-      <RecoveryTab />
-    </ThemeRoot>,
-  );
+  return render(<RecoveryTab />);
 }
 
 const sendButton = () => screen.getByRole('button', { name: 'Отправить пароль' });
