@@ -1,15 +1,19 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import pushSettings from './src/shell/push-settings.json';
+
 // Build variants are data: one map from variant to package id and name.
 // The last part of the package id is the app code that picks the brand at run time.
 const variants = {
   base: {
     package: 'ru.schoolcard.tabrio',
+    pushwooshAppCode: pushSettings.appCodes.dtBase,
     name: 'Табрио',
     logo: './assets/images/logo_tabrio_512.png',
   },
   quorra: {
     package: 'ru.schoolcard.quorracard',
+    pushwooshAppCode: pushSettings.appCodes.dtQuorraCard,
     name: 'Quorra Card',
     logo: './assets/images/logo_quorra_512.png',
   },
@@ -47,6 +51,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-router',
       'expo-secure-store',
       ['expo-image-picker', { microphonePermission: false }],
+      [
+        './plugins/with-pushwoosh-android.js',
+        { appId: variant.pushwooshAppCode, senderId: pushSettings.senderId },
+      ],
     ],
     experiments: { typedRoutes: false },
     extra: { packageName: variant.package, versionName: '1.0.0' },

@@ -1,6 +1,7 @@
 import { AuthFormModel } from '@/models/auth-form-model';
 
 import { DealerTypes } from './dealer-types';
+import pushSettings from './push-settings.json';
 
 // Deployment settings of each brand. Plain data, shared with the local simulator.
 
@@ -10,14 +11,16 @@ export const dealerDemoCredentials: Readonly<Record<DealerTypes, AuthFormModel>>
   [DealerTypes.dtQuorraCard]: new AuthFormModel('9000000002', '22222'),
 };
 
+// The push settings live in a JSON file that the Android build's config reads too.
+
 /** Pushwoosh application code of each brand. */
 export const pushwooshAppCodes: Readonly<Record<DealerTypes, string>> = {
-  [DealerTypes.dtBase]: '4A1B2-C3D4E',
-  [DealerTypes.dtQuorraCard]: '5F6A7-B8C9D',
+  [DealerTypes.dtBase]: pushSettings.appCodes.dtBase,
+  [DealerTypes.dtQuorraCard]: pushSettings.appCodes.dtQuorraCard,
 };
 
 /** Firebase sender ID, the same for both brands. */
-export const pushwooshSenderId = '104729384756';
+export const pushwooshSenderId = pushSettings.senderId;
 
 /** The web site of each brand, linked from the sign-in screen. */
 export const dealerSiteDomains: Readonly<Record<DealerTypes, string>> = {

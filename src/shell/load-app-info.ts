@@ -3,6 +3,7 @@ import { orventRestApi, RestApi } from '@/client';
 import { _onApiErrorResponse, _onApiSuccessResponse } from './api-callbacks';
 import { appInfo } from './app-info';
 import type { DealerTypes } from './dealer-types';
+import { startPushService } from './push-start';
 
 /** The start-up step: user agent and reporting callbacks for the API client, then the brand. */
 export async function _loadAppInfo(): Promise<DealerTypes> {
@@ -10,5 +11,7 @@ export async function _loadAppInfo(): Promise<DealerTypes> {
   RestApi.getInstance().config({ appVersion: appInfo.getUserAgent() });
   orventRestApi.onResponseError = _onApiErrorResponse;
   orventRestApi.onSuccessResponse = _onApiSuccessResponse;
+  // Push start-up is background work: the brand does not wait for it, and its failures are swallowed.
+  startPushService(appInfo.dealerType).catch(() => undefined);
   return appInfo.dealerType;
 }

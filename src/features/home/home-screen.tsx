@@ -1,15 +1,155 @@
+import { router } from 'expo-router';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { ActivityIndicator, BottomNavigation } from 'react-native-paper';
 
-/** The signed-in frame; its sections arrive with the home screen work. */
+import { useAppLocalizations } from '@/i18n/use-app-localizations';
+import type { MessagePayloadUserData } from '@/models';
+import { store } from '@/stores';
+import { useStore } from '@/ui/use-store';
+
+import { HomeBody } from './home-body';
+import {
+  buildNavigationItems,
+  filter,
+  itemAt,
+  menuItemIndexById,
+  NavigationItemId,
+  type NavigationItem,
+} from './navigation-items';
+import { SectionTitleBody } from './section-title-body';
+import { useBackToLeave } from './use-back-to-leave';
+
+interface HomeScreenState {
+  /** The bar's current position. */
+  selected: number;
+  /** "Главная" shows the event feed; kept when a new profile replaces the body. */
+  feedShown: boolean;
+  /** Counts opened pushes: each one shows the feed loaded anew. */
+  feedKey: number;
+}
+
+const initialState: HomeScreenState = {
+  selected: 0,
+  feedShown: false,
+  feedKey: 0,
+};
+
+/**
+ * The signed-in frame: the bottom bar with the sections the selected school offers, and the
+ * selected section above it. Back leaves the app only when pressed twice.
+ */
 export function HomeScreen() {
+  const { user, pushUserData } = useStore();
+  const texts = useAppLocalizations().home;
+  const [state, setState] = useState(initialState);
+  /** A profile refresh is running: the body shows a progress indicator. */
+  const [busy, setBusy] = useState(false);
+  const items = useMemo(() => buildNavigationItems(texts), [texts]);
+  useBackToLeave(texts.pressBackAgain);
+
+  const _updateProfile = async () => {
+    setBusy(true);
+    await store.user.updateProfile();
+    setBusy(false);
+  };
+
+  // An opened push shows "Главная" with the feed, loaded anew, in this same draw.
+  const [shownPush, setShownPush] = useState<MessagePayloadUserData | undefined>(undefined);
+  if (pushUserData && pushUserData !== shownPush) {
+    setShownPush(pushUserData);
+    setState((current) => ({ selected: 0, feedShown: true, feedKey: current.feedKey + 1 }));
+  }
+  useEffect(() => {
+    if (pushUserData) store.pushUserData = undefined;
+  }, [pushUserData]);
+
+  // Every way back to "Главная" (a tap, a school change, the profile section's return) refreshes the profile.
+  const _onItemTapped = (position: number) => {
+    setState((current) => ({ ...current, selected: position, feedShown: false }));
+    if (position === 0) void _updateProfile();
+  };
+
+  const _gotoMain = () => _onItemTapped(0);
+
+  const _changeSchool = async (schoolId: number) => {
+    await store.user.selectSchool(schoolId);
+    _gotoMain();
+  };
+
+  const _logout = async () => {
+    if (await store.user.logout()) router.replace('/');
+  };
+
+  const school = user.profile?.selected;
+  const visible = items.filter((item) => filter(item, school?.parentProfile));
+  const positionToId = visible.map((item) => item.id);
+  // A new profile may offer fewer sections than the position held: then "Главная".
+  const selected = state.selected < positionToId.length ? state.selected : 0;
+
+  const getItemBody = (position: number) => {
+    const item = itemAt(items, positionToId, position);
+    if (item?.id !== NavigationItemId.main) return <SectionTitleBody title={item?.name ?? ''} />;
+    if (!school) return <Busy />;
+    return (
+      <HomeBody
+        key={user.profileStamp}
+        school={school}
+        feedShown={state.feedShown}
+        feedKey={state.feedKey}
+        onToggleFeed={() => setState((current) => ({ ...current, feedShown: !current.feedShown }))}
+        onLogout={() => void _logout()}
+        onChangeSchool={(schoolId) => void _changeSchool(schoolId)}
+        onSelectSection={(id = NavigationItemId.profile) =>
+          _onItemTapped(menuItemIndexById(positionToId, id, selected))
+        }
+      />
+    );
+  };
+
   return (
     <View style={styles.screen}>
-      <Text variant="titleLarge">Главная</Text>
+      <View style={styles.body}>{busy ? <Busy /> : getItemBody(selected)}</View>
+      <NavigationBar items={visible} selected={selected} onTap={_onItemTapped} />
+    </View>
+  );
+}
+
+interface NavigationBarProps {
+  items: readonly NavigationItem[];
+  selected: number;
+  onTap: (position: number) => void;
+}
+
+function NavigationBar({ items, selected, onTap }: NavigationBarProps) {
+  const routes = items.map((item) => ({
+    key: String(item.id),
+    title: item.name,
+    focusedIcon: item.icon,
+    unfocusedIcon: item.icon,
+  }));
+  return (
+    <BottomNavigation.Bar
+      navigationState={{ index: selected, routes }}
+      onTabPress={({ route }) => onTap(routes.indexOf(route))}
+      getTestID={({ route }) => `nav-${route.key}`}
+      testID="home-bar"
+      shifting={false}
+      labeled
+    />
+  );
+}
+
+function Busy() {
+  return (
+    <View style={styles.centre}>
+      <ActivityIndicator testID="home-busy" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1 },
+  body: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,0 +1,129 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { demoAccount, parentAccount, resetSimulator } from './simulator-control';
+
+interface Account {
+  login?: string;
+  password?: string;
+}
+
+/** Signs in on the sign-in screen and waits for the home screen. */
+async function signIn(page: Page, account: Account = parentAccount) {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/auth$/);
+  await page
+    .getByLabel('Номер телефона')
+    .first()
+    .pressSequentially(account.login ?? '');
+  await page
+    .getByLabel('Пароль')
+    .first()
+    .fill(account.password ?? '');
+  await page.getByRole('button', { name: 'Вход', exact: true }).click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByTestId('balances-card')).toBeVisible();
+}
+
+/** How many messages an event-message request asks for; undefined for other requests. */
+function messagesAskedFor(url: string): string | undefined {
+  const { pathname, searchParams } = new URL(url);
+  if (!pathname.startsWith('/v1/archive/event-messages/')) return undefined;
+  return searchParams.get('indexStop') ?? undefined;
+}
+
+/** A page of ten messages, not a one-message look for the newest or for older ones. */
+const isPageRequest = (url: string) => messagesAskedFor(url) === '10';
+const isOneMessageLook = (url: string) => messagesAskedFor(url) === '1';
+
+test.beforeEach(async ({ request }) => {
+  await resetSimulator(request);
+});
+
+test('a parent sees the balances and pupils, cancels an auto-payment and changes school', async ({
+  page,
+}) => {
+  await signIn(page);
+  await expect(page.getByText('Балансы')).toBeVisible();
+  await expect(page.getByText('Информационные услуги')).toBeVisible();
+  for (const pupilId of [7001, 7002, 7003]) {
+    await expect(page.getByTestId(`pupil-card-${pupilId}`)).toBeVisible();
+  }
+  await expect(page.getByTestId('nav-4')).toBeVisible();
+  await expect(page.getByTestId('debt-notice')).toHaveCount(0);
+
+  await expect(page.getByText(/^Автоплатежи: /)).toBeVisible();
+  await page.getByTestId('cancel-autopay-1').click();
+  await expect(page.getByText(/^Автоплатежи: /)).toHaveCount(0);
+  await expect(page.getByText('Информационные услуги')).toBeVisible();
+
+  await page.getByTestId('school-chooser').click();
+  await page.getByTestId('school-option-102').click();
+  await expect(page.getByTestId('school-chooser')).toContainText('Гимназия № 3');
+  await expect(page.getByText('У вас имеется задолженнось, оплатите ее')).toBeVisible();
+  await expect(page.getByTestId('pupil-card-7004')).toBeVisible();
+  await expect(page.getByTestId('nav-2')).toBeVisible();
+  await expect(page.getByTestId('nav-4')).toHaveCount(0);
+});
+
+test('the feed loads older pages at its end and asks again when pulled down', async ({ page }) => {
+  await signIn(page);
+  const firstPage = page.waitForResponse((answer) => isPageRequest(answer.url()));
+  await page.getByTestId('feed-toggle').click();
+  await firstPage;
+  const feed = page.getByTestId('notification-feed');
+  await expect(feed).toBeVisible();
+  const cards = page.getByTestId('message-card');
+  await expect(cards).toHaveCount(10);
+
+  const olderPage = page.waitForResponse((answer) => isPageRequest(answer.url()));
+  await feed.evaluate((list) => {
+    list.scrollTop = list.scrollHeight;
+  });
+  await olderPage;
+  // The oldest day held is asked again: a page may repeat messages, which the feed shows once.
+  await expect.poll(() => cards.count()).toBeGreaterThan(10);
+  const afterOlderPage = await cards.count();
+
+  await feed.evaluate((list) => {
+    list.scrollTop = 0;
+  });
+  const box = await feed.boundingBox();
+  if (!box) throw new Error('the feed has no box');
+  const probe = page.waitForRequest((request) => isOneMessageLook(request.url()));
+  await page.mouse.move(box.x + box.width / 2, box.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 200, { steps: 10 });
+  await page.mouse.up();
+  await probe;
+  await expect(cards).toHaveCount(afterOlderPage);
+});
+
+test('the device registers with the phone, and an opened push leads to the feed', async ({
+  page,
+}) => {
+  await signIn(page);
+  await expect
+    .poll(() =>
+      page.evaluate(() => window.e2ePush?.calls().filter((call) => call.name === 'setTags')),
+    )
+    .toContainEqual({ name: 'setTags', tags: { phone_number: '79123456789' } });
+
+  await page.getByTestId('nav-99').click();
+  await expect(page.getByTestId('balances-card')).toHaveCount(0);
+  const delivery = page.waitForRequest(
+    (request) => request.url().endsWith('/v1/archive/delivery-push') && request.method() === 'POST',
+  );
+  await page.evaluate(() => window.e2ePush?.deliverOpened({ userdata: { internalid: 77 } }));
+
+  expect((await delivery).postDataJSON()).toEqual({ pushId: null, messageId: 77 });
+  // Only "Главная" has the bell and the feed.
+  await expect(page.getByTestId('notification-feed')).toBeVisible();
+  await expect(page.getByTestId('feed-toggle')).toBeVisible();
+});
+
+test('the demo account leaves through the demo exit', async ({ page }) => {
+  await signIn(page, demoAccount);
+  await page.getByRole('button', { name: 'Выход из демо-режима' }).click();
+  await expect(page).toHaveURL(/\/auth$/);
+  expect(await page.evaluate(() => localStorage.getItem('school-card/token'))).toBeNull();
+});

@@ -1,0 +1,150 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { ParentProfile, PupilProfile } from '@/models';
+import { fakeParentRecord, fakePupil, fakeServiceBalance } from '@/testing/factories';
+import { render } from '@/testing/render';
+
+import { avatarLetter } from '../account-avatar';
+import { BalancesCard } from '../balances-card';
+import { PupilCard } from '../pupil-card';
+import { deferred, stubStore } from './home-test-store';
+
+const card16 = '4276 **** **** 1234'.slice(0, 16);
+
+let stubs: ReturnType<typeof stubStore>;
+
+beforeEach(() => {
+  stubs = stubStore();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+async function renderSettled(ui: React.ReactElement) {
+  const rendered = render(ui);
+  await act(async () => {});
+  return rendered;
+}
+
+describe('BalancesCard', () => {
+  it.each([
+    ['a zero balance of another service', { serviceId: 2, balance: '0.00' }, false],
+    ['service 1 at zero', { serviceId: 1, balance: '0.00' }, true],
+    ['a positive balance', { serviceId: 2, balance: '12.30' }, true],
+    ['a negative balance', { serviceId: 2, balance: '-5.00' }, true],
+    [
+      'a zero balance paid by a card of 16 characters',
+      { serviceId: 2, balance: '0', autopayCard: card16 },
+      true,
+    ],
+    [
+      'a zero balance with a card text of 15',
+      { serviceId: 2, balance: '0', autopayCard: card16.slice(1) },
+      false,
+    ],
+  ])('lists %s: %s', async (_, balance, listed) => {
+    const parent = ParentProfile.fromJson(
+      fakeParentRecord({ balances: [fakeServiceBalance(balance)] }),
+    );
+    await renderSettled(<BalancesCard parent={parent} />);
+
+    expect(screen.queryByTestId(`balance-${balance.serviceId}`) !== null).toBe(listed);
+  });
+
+  it('shows the automatic payment, and its cancel switches it off and reloads the profile', async () => {
+    const parent = ParentProfile.fromJson(
+      fakeParentRecord({
+        parentId: 501,
+        balances: [
+          fakeServiceBalance({
+            serviceId: 3,
+            balance: '200.50',
+            serviceName: 'Питание',
+            autopayCard: card16,
+          }),
+        ],
+      }),
+    );
+    const reload = deferred();
+    stubs.updateProfile.mockReturnValue(reload.promise);
+    const { user } = await renderSettled(<BalancesCard parent={parent} />);
+
+    expect(screen.getByText('200.50')).toBeOnTheScreen();
+    expect(screen.getByText(`Автоплатежи: ${card16}`)).toBeOnTheScreen();
+
+    await user.press(screen.getByTestId('cancel-autopay-3'));
+    expect(stubs.autoPaymentOff).toHaveBeenCalledWith(501, 3);
+    expect(stubs.updateProfile).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('balances-busy')).toBeOnTheScreen();
+
+    await act(async () => reload.resolve());
+    expect(screen.queryByTestId('balances-busy')).toBeNull();
+  });
+
+  it('a failed cancellation leaves the balances and ends the busy state without a reload', async () => {
+    stubs.autoPaymentOff.mockResolvedValue(false);
+    const parent = ParentProfile.fromJson(
+      fakeParentRecord({ balances: [fakeServiceBalance({ serviceId: 3, autopayCard: card16 })] }),
+    );
+    const { user } = await renderSettled(<BalancesCard parent={parent} />);
+
+    await user.press(screen.getByTestId('cancel-autopay-3'));
+
+    expect(stubs.updateProfile).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('balances-busy')).toBeNull();
+    expect(screen.getByTestId('cancel-autopay-3')).toBeOnTheScreen();
+  });
+});
+
+describe('PupilCard', () => {
+  it.each([
+    ['food on and a balance', { foodModuleActive: 1, foodBalance: '250.00' }, '250.00'],
+    ['food off but money left', { foodModuleActive: 0, foodBalance: '12.50' }, '12.50'],
+    ['food on and no balance sent', { foodModuleActive: 1, foodBalance: null }, 'недоступен'],
+    ['food on and an empty balance', { foodModuleActive: 1, foodBalance: '' }, 'недоступен'],
+    ['food off and nothing left', { foodModuleActive: 0, foodBalance: '0.00' }, undefined],
+  ])('food line with %s', async (_, overrides, foodText) => {
+    const pupil = PupilProfile.fromJson(fakePupil(overrides as never));
+    await renderSettled(<PupilCard pupil={pupil} onOpen={jest.fn()} />);
+
+    if (foodText === undefined) {
+      expect(screen.queryByText('Баланс питания')).toBeNull();
+    } else {
+      expect(screen.getByText(foodText)).toBeOnTheScreen();
+      expect(screen.getByText('Баланс питания')).toBeOnTheScreen();
+    }
+  });
+
+  it('shows the first name with the tariff, and only the chevron opens the pupil', async () => {
+    const onOpen = jest.fn();
+    const pupil = PupilProfile.fromJson(
+      fakePupil({ pupilId: 1001, im: 'Иван', tarifName: 'Стандарт' }),
+    );
+    const { user } = await renderSettled(<PupilCard pupil={pupil} onOpen={onOpen} />);
+
+    await user.press(screen.getByText('Иван'));
+    expect(onOpen).not.toHaveBeenCalled();
+    expect(screen.getByText('Стандарт')).toBeOnTheScreen();
+
+    await user.press(screen.getByTestId('open-pupil-1001'));
+    expect(onOpen).toHaveBeenCalledWith(1001);
+  });
+
+  it("asks for the pupil's photo once", async () => {
+    const pupil = PupilProfile.fromJson(fakePupil({ pupilId: 1001 }));
+    await renderSettled(<PupilCard pupil={pupil} onOpen={jest.fn()} />);
+
+    expect(stubs.loadAccountAvatar.mock.calls).toEqual([[1001]]);
+  });
+});
+
+describe('avatarLetter', () => {
+  it.each([
+    ['Анна', 'А'],
+    ['иван', 'И'],
+    ['', ''],
+  ])('"%s" gives "%s"', (firstName, letter) => {
+    expect(avatarLetter(firstName)).toBe(letter);
+  });
+});

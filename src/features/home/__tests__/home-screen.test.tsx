@@ -1,0 +1,213 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+
+import { MessagePayload } from '@/models';
+import { _onPushAccepted } from '@/shell/push-start';
+import { store } from '@/stores';
+import {
+  fakeParentRecord,
+  fakePupil,
+  fakeSchoolMenu,
+  fakeServiceBalance,
+} from '@/testing/factories';
+import { render } from '@/testing/render';
+
+import { HomeScreen } from '../home-screen';
+import { deferred, signIn, stubStore } from './home-test-store';
+
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  router: { replace: jest.fn() },
+}));
+jest.mock('@/platform/push-client', () => {
+  const { RecordingPushClient } = jest.requireActual('@/platform/recording-push-client');
+  return { pushClient: new RecordingPushClient() };
+});
+
+const allSectionIds = [0, 2, 3, 4, 8, 99];
+const menus = (...ids: number[]) => ids.map((id) => fakeSchoolMenu({ id, name: `Меню ${id}` }));
+
+async function renderHome() {
+  const rendered = render(<HomeScreen />);
+  // The bar takes touches once it knows its size.
+  fireEvent(screen.getByTestId('home-bar'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 80 } },
+  });
+  await act(async () => {});
+  return rendered;
+}
+
+/** Lets the school menu finish its closing animation, which it also runs when it first appears. */
+function menuAnimationsEnd() {
+  return act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+}
+
+function barSections(): number[] {
+  return allSectionIds.filter((id) => screen.queryByTestId(`nav-${id}`) !== null);
+}
+
+let stubs: ReturnType<typeof stubStore>;
+
+beforeEach(() => {
+  stubs = stubStore();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.mocked(router.replace).mockClear();
+});
+
+describe('HomeScreen bottom bar', () => {
+  it.each([
+    ['no pupils, whatever the menu', { pupils: [], schoolMenu: menus(2, 3, 4, 8) }, [0, 99]],
+    ['pupils and a menu of 2, 3, 4 and 8', { schoolMenu: menus(2, 3, 4, 8) }, [0, 2, 4, 99]],
+    ['pupils and a menu listing 3 and 8 only', { schoolMenu: menus(3, 8) }, [0, 99]],
+    ['pupils and a menu of meals only', { schoolMenu: menus(4) }, [0, 4, 99]],
+  ])('shows the sections the school offers: %s', async (_, overrides, sections) => {
+    signIn([fakeParentRecord(overrides)]);
+    await renderHome();
+
+    expect(barSections()).toEqual(sections);
+  });
+
+  it('a tap on "Главная" refreshes the profile, another section does not', async () => {
+    signIn([fakeParentRecord()]);
+    const { user } = await renderHome();
+
+    await user.press(screen.getByTestId('nav-4'));
+    expect(stubs.updateProfile).not.toHaveBeenCalled();
+    expect(screen.getByTestId('nav-4')).toBeSelected();
+    expect(screen.queryByTestId('balances-card')).toBeNull();
+
+    await user.press(screen.getByTestId('nav-0'));
+    expect(stubs.updateProfile).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('balances-card')).toBeOnTheScreen();
+  });
+
+  it('falls back to "Главная" when a new profile offers fewer sections than the one selected', async () => {
+    signIn([fakeParentRecord()]);
+    const { user } = await renderHome();
+    await user.press(screen.getByTestId('nav-99'));
+    expect(screen.getByTestId('nav-99')).toBeSelected();
+
+    await act(async () => {
+      signIn([fakeParentRecord({ pupils: [] })]);
+      store.notify();
+    });
+
+    expect(barSections()).toEqual([0, 99]);
+    expect(screen.getByTestId('nav-0')).toBeSelected();
+    expect(screen.getByTestId('balances-card')).toBeOnTheScreen();
+    await menuAnimationsEnd();
+  });
+});
+
+describe('HomeScreen and pushes', () => {
+  it('an opened push while the profile section is shown switches to "Главная" with the feed open', async () => {
+    signIn([fakeParentRecord({ parentId: 501 })]);
+    const { user } = await renderHome();
+    await user.press(screen.getByTestId('nav-99'));
+    expect(screen.queryByTestId('balances-card')).toBeNull();
+
+    await act(async () => {
+      _onPushAccepted(MessagePayload.fromPayload({ userdata: { internalid: 12 } }));
+    });
+
+    expect(screen.getByTestId('nav-0')).toBeSelected();
+    expect(screen.getByTestId('feed-loading')).toBeOnTheScreen();
+    expect(stubs.refreshMessages).toHaveBeenCalledWith(501);
+    expect(stubs.setDeliveryPush).toHaveBeenCalledWith(12);
+    expect(store.pushUserData).toBeUndefined();
+    await menuAnimationsEnd();
+  });
+
+  it('the feed stays open when a received push brings a new profile', async () => {
+    signIn([fakeParentRecord()]);
+    const { user } = await renderHome();
+    await user.press(screen.getByTestId('feed-toggle'));
+
+    await act(async () => {
+      signIn([fakeParentRecord()]);
+      store.notify();
+    });
+
+    expect(screen.getByTestId('feed-loading')).toBeOnTheScreen();
+    await user.press(screen.getByTestId('feed-toggle'));
+    expect(screen.getByTestId('balances-card')).toBeOnTheScreen();
+  });
+});
+
+describe('HomeBody', () => {
+  it('shows the debt notice above the balances only when a service is below zero', async () => {
+    signIn([
+      fakeParentRecord({ balances: [fakeServiceBalance({ serviceId: 3, balance: '-10.00' })] }),
+    ]);
+    await renderHome();
+    expect(screen.getByText('У вас имеется задолженнось, оплатите ее')).toBeOnTheScreen();
+
+    await act(async () => {
+      signIn([
+        fakeParentRecord({ balances: [fakeServiceBalance({ serviceId: 3, balance: '0.01' })] }),
+      ]);
+      store.notify();
+    });
+    expect(screen.queryByTestId('debt-notice')).toBeNull();
+  });
+
+  it("a pupil's chevron opens the pupil's page of the profile section", async () => {
+    signIn([
+      fakeParentRecord({ pupils: [fakePupil({ pupilId: 1001 }), fakePupil({ pupilId: 1002 })] }),
+    ]);
+    const { user } = await renderHome();
+
+    await user.press(screen.getByTestId('open-pupil-1002'));
+
+    expect(store.presetProfileBody).toMatchObject({ pageIndex: 2, pageValue: 1002 });
+    expect(screen.getByTestId('nav-99')).toBeSelected();
+  });
+
+  it('changing the school shows the busy indicator while the profile reloads, then that school', async () => {
+    signIn([
+      fakeParentRecord({ parentId: 501, schoolId: 101, schoolName: 'Школа № 1' }),
+      fakeParentRecord({ parentId: 502, schoolId: 102, schoolName: 'Лицей № 2' }),
+    ]);
+    const reload = deferred();
+    stubs.updateProfile.mockReturnValue(reload.promise);
+    const { user } = await renderHome();
+
+    await user.press(screen.getByTestId('school-chooser'));
+    await user.press(await screen.findByTestId('school-option-102'));
+    await menuAnimationsEnd();
+
+    expect(stubs.selectSchool).toHaveBeenCalledWith(102);
+    expect(screen.getByTestId('home-busy')).toBeOnTheScreen();
+
+    await act(async () => {
+      const profile = store.user.profile;
+      if (profile) profile.selectedSchoolId = 102;
+      reload.resolve();
+    });
+    expect(screen.getByText('Лицей № 2')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['signs out and leaves for the start', true, ['/']],
+    ['stays when the sign-out failed', false, []],
+  ])('the demo exit %s', async (_, signedOut, routes) => {
+    stubs.logout.mockResolvedValue(signedOut);
+    signIn([fakeParentRecord()], { isDemo: true });
+    const { user } = await renderHome();
+
+    await user.press(screen.getByText('Выход из демо-режима'));
+
+    expect(stubs.logout).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(router.replace).mock.calls).toEqual(routes.map((route) => [route]));
+  });
+
+  it('offers no demo exit to an ordinary account', async () => {
+    signIn([fakeParentRecord()], { isDemo: false });
+    await renderHome();
+
+    expect(screen.queryByText('Выход из демо-режима')).toBeNull();
+  });
+});

@@ -1,0 +1,33 @@
+import { Profile } from '@/models';
+import { store } from '@/stores';
+import type { ParentRecordJson } from '@/testing/service-json';
+
+/** Signs the store in with the given profile array, as a freshly loaded profile. */
+export function signIn(records: ParentRecordJson[], { isDemo = false } = {}): void {
+  store.user.profile = Profile.fromJsonArray(records);
+  store.user.profileStamp += 1;
+  store.user.isDemo = isDemo;
+}
+
+/** Replaces every store operation the home screen and the feed call; none reaches the network. */
+export function stubStore() {
+  return {
+    updateProfile: jest.spyOn(store.user, 'updateProfile').mockResolvedValue(),
+    selectSchool: jest.spyOn(store.user, 'selectSchool').mockResolvedValue(),
+    logout: jest.spyOn(store.user, 'logout').mockResolvedValue(true),
+    loadAccountAvatar: jest.spyOn(store.user, 'loadAccountAvatar').mockResolvedValue(undefined),
+    autoPaymentOff: jest.spyOn(store.pays, 'autoPaymentOff').mockResolvedValue(true),
+    refreshMessages: jest.spyOn(store.archive, 'refreshMessages').mockResolvedValue(),
+    nextMessages: jest.spyOn(store.archive, 'nextMessages').mockResolvedValue(),
+    setDeliveryPush: jest.spyOn(store.archive, 'setDeliveryPush').mockResolvedValue(true),
+  };
+}
+
+/** A promise that the test settles when it chooses. */
+export function deferred<T = void>() {
+  let resolve: (value: T) => void = () => {};
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}

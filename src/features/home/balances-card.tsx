@@ -1,0 +1,131 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Card, IconButton, Text } from 'react-native-paper';
+
+import { useAppLocalizations } from '@/i18n/use-app-localizations';
+import { toTwoDecimals, type ParentProfile, type ServiceBalance } from '@/models';
+import { store } from '@/stores';
+import { useAppTheme } from '@/theme/app-theme';
+
+import { AccountAvatar } from './account-avatar';
+import { balanceLines, hasAutoPayCard } from './balance-lines';
+import { CardLine } from './card-line';
+import { RoubleIcon } from './rouble-icon';
+import { useAccountAvatar } from './use-account-avatar';
+
+interface BalancesCardProps {
+  parent: ParentProfile;
+}
+
+/** The parent's balances per service, with automatic payment and its cancelling. */
+export function BalancesCard({ parent: givenParent }: BalancesCardProps) {
+  const texts = useAppLocalizations().home;
+  const [parent, setParent] = useState(givenParent);
+  const [busy, setBusy] = useState(false);
+  const avatar = useAccountAvatar(parent.id);
+  const latestParent = useRef(givenParent);
+  const shown = useRef(true);
+  useEffect(() => {
+    latestParent.current = givenParent;
+  }, [givenParent]);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+
+  const endBusy = () => {
+    if (shown.current) setBusy(false);
+  };
+
+  const _updateProfile = async () => {
+    setBusy(true);
+    await store.user.updateProfile();
+    endBusy();
+  };
+
+  // No confirmation is asked: the line has its own cancel icon.
+  const cancelAutoPay = async (parentId: number, serviceId: number) => {
+    setBusy(true);
+    try {
+      if (await store.pays.autoPaymentOff(parentId, serviceId)) await store.user.updateProfile();
+    } finally {
+      endBusy();
+      if (shown.current) setParent(latestParent.current);
+    }
+  };
+
+  return (
+    <Card style={styles.card} testID="balances-card">
+      <View style={styles.header}>
+        <AccountAvatar color={parent.color} firstName={parent.firstName} file={avatar.file} />
+        <Text variant="titleLarge" style={styles.title}>
+          {texts.balancesTitle}
+        </Text>
+        {busy || !avatar.tried ? (
+          <ActivityIndicator size="small" style={styles.busy} testID="balances-busy" />
+        ) : (
+          <IconButton
+            icon="refresh"
+            onPress={() => void _updateProfile()}
+            accessibilityLabel={texts.refreshBalances}
+          />
+        )}
+      </View>
+      {balanceLines(parent).map((balance) => (
+        <BalanceLine
+          key={balance.serviceId}
+          balance={balance}
+          onCancelAutoPay={() => void cancelAutoPay(parent.id, balance.serviceId)}
+        />
+      ))}
+    </Card>
+  );
+}
+
+interface BalanceLineProps {
+  balance: ServiceBalance;
+  onCancelAutoPay: () => void;
+}
+
+function BalanceLine({ balance, onCancelAutoPay }: BalanceLineProps) {
+  const texts = useAppLocalizations().home;
+  const { colors } = useAppTheme();
+  return (
+    <CardLine
+      testID={`balance-${balance.serviceId}`}
+      title={toTwoDecimals(balance.balance)}
+      subtitle={
+        <View>
+          <Text variant="bodyMedium">{balance.serviceName}</Text>
+          {hasAutoPayCard(balance) ? (
+            <View style={styles.autoPay}>
+              <Text variant="bodySmall" style={styles.autoPayText}>
+                {`${texts.autoPayments}: ${balance.autoPayCard}`}
+              </Text>
+              <IconButton
+                icon="cancel"
+                size={20}
+                iconColor={colors.error}
+                onPress={onCancelAutoPay}
+                accessibilityLabel={texts.cancelAutoPay}
+                testID={`cancel-autopay-${balance.serviceId}`}
+              />
+            </View>
+          ) : null}
+        </View>
+      }
+      trailing={<RoubleIcon />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 12, marginVertical: 6, paddingBottom: 4 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 16 },
+  title: { flex: 1 },
+  busy: { marginHorizontal: 14 },
+  autoPay: { flexDirection: 'row', alignItems: 'center' },
+  autoPayText: { flexShrink: 1 },
+});

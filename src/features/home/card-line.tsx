@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+interface CardLineProps {
+  leading?: ReactNode;
+  title: string;
+  /** The line's second row: a text, or controls of its own. */
+  subtitle?: ReactNode;
+  trailing?: ReactNode;
+  testID?: string;
+}
+
+/** One line of a card: an optional leading picture, a title over a subtitle, something at the end. */
+export function CardLine({ leading, title, subtitle, trailing, testID }: CardLineProps) {
+  return (
+    <View style={styles.line} testID={testID}>
+      {leading}
+      <View style={styles.texts}>
+        <Text variant="titleMedium">{title}</Text>
+        {typeof subtitle === 'string' ? <Text variant="bodyMedium">{subtitle}</Text> : subtitle}
+      </View>
+      {trailing}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingLeft: 16,
+    paddingRight: 12,
+    paddingVertical: 8,
+  },
+  texts: { flex: 1 },
+});

@@ -1,0 +1,114 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, Text } from 'react-native-paper';
+
+import { NotificationBody } from '@/features/notifications/notification-body';
+import { useAppLocalizations } from '@/i18n/use-app-localizations';
+import type { School } from '@/models';
+import { store } from '@/stores';
+import { useAppTheme } from '@/theme/app-theme';
+import { CustomButton } from '@/ui/custom-button';
+import { useStore } from '@/ui/use-store';
+
+import { BalancesCard } from './balances-card';
+import { hasDebt } from './balance-lines';
+import { NavigationItemId } from './navigation-items';
+import { PupilCard } from './pupil-card';
+import { SchoolChooser } from './school-chooser';
+
+/** The profile section's page of one pupil. */
+const pupilProfilePage = 2;
+
+interface HomeBodyProps {
+  school: School;
+  /** The event feed is shown in place of the balances. */
+  feedShown: boolean;
+  /** Changes with every opened push, so the feed is loaded anew. */
+  feedKey: number;
+  onToggleFeed: () => void;
+  onLogout: () => void;
+  onChangeSchool: (schoolId: number) => void;
+  onSelectSection: (itemId?: NavigationItemId) => void;
+}
+
+/** "Главная": the school chooser and the bell above the balances and pupils, or the event feed. */
+export function HomeBody({
+  school,
+  feedShown,
+  feedKey,
+  onToggleFeed,
+  onLogout,
+  onChangeSchool,
+  onSelectSection,
+}: HomeBodyProps) {
+  const { user } = useStore();
+  const texts = useAppLocalizations().home;
+  const [_chooseSchoolId] = useState(school.id);
+  const parent = school.parentProfile;
+  const schools = user.profile ? [...user.profile.schools.values()] : [school];
+
+  const openPupil = (pupilId: number) => {
+    store.presetProfileBody.pageIndex = pupilProfilePage;
+    store.presetProfileBody.pageValue = pupilId;
+    onSelectSection(NavigationItemId.profile);
+  };
+
+  return (
+    <View style={styles.body}>
+      <Appbar.Header>
+        <SchoolChooser schools={schools} value={_chooseSchoolId} onChange={onChangeSchool} />
+        <Appbar.Action
+          icon={feedShown ? 'bell-outline' : 'bell'}
+          onPress={onToggleFeed}
+          accessibilityLabel={feedShown ? texts.hideFeed : texts.showFeed}
+          testID="feed-toggle"
+        />
+      </Appbar.Header>
+      {feedShown ? (
+        <NotificationBody key={`${parent.id}-${feedKey}`} parentId={parent.id} />
+      ) : (
+        <>
+          <ScrollView contentContainerStyle={styles.column} testID="home-column">
+            {hasDebt(parent) ? <DebtNotice text={texts.debtNotice} /> : null}
+            <BalancesCard parent={parent} />
+            {parent.pupipsIds.map((id) => {
+              const pupil = parent.pupils.get(id);
+              return pupil ? <PupilCard key={id} pupil={pupil} onOpen={openPupil} /> : null;
+            })}
+          </ScrollView>
+          {user.isDemo ? (
+            <View style={styles.demoExit}>
+              <CustomButton text={texts.demoExit} onPressed={onLogout} isLoading={false} />
+            </View>
+          ) : null}
+        </>
+      )}
+    </View>
+  );
+}
+
+function DebtNotice({ text }: { text: string }) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.debt} testID="debt-notice">
+      <View
+        style={[
+          StyleSheet.absoluteFill,
+          styles.debtBackground,
+          { backgroundColor: colors.errorContainer || colors.error },
+        ]}
+      />
+      <Text variant="bodyLarge" style={{ color: colors.onErrorContainer }}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  column: { paddingVertical: 6 },
+  debt: { marginHorizontal: 12, marginVertical: 6, padding: 16, borderRadius: 12 },
+  debtBackground: { borderRadius: 12, opacity: 0.6 },
+  demoExit: { padding: 12 },
+});

@@ -1,0 +1,39 @@
+import type { MessagePayload } from '@/models';
+import { pushClient } from '@/platform/push-client';
+import { store } from '@/stores';
+
+import type { DealerTypes } from './dealer-types';
+import { pushwooshAppCodes, pushwooshSenderId } from './environments';
+import { PushwooshService } from './pushwoosh-service';
+
+/** After a received push the device registers again, 30 microseconds later. */
+const reRegisterDelayMs = 0.03;
+
+/** An opened push: reports its delivery and asks the home screen to show the feed. */
+export function _onPushAccepted(p: MessagePayload): void {
+  void store.archive.setDeliveryPush(p.userData?.internalid ?? 0);
+  store.pushUserData = p.userData;
+  store.notify();
+}
+
+/** A received push: reports its delivery, registers the device again and refreshes the profile. */
+export function _onPushReceived(p: MessagePayload): void {
+  void store.archive.setDeliveryPush(p.userData?.internalid ?? 0);
+  void store.user.registerPushService(reRegisterDelayMs);
+  void store.user.updateProfile();
+}
+
+/** Creates the process's push service for the brand, once, and starts it. */
+export async function startPushService(dealerType: DealerTypes): Promise<void> {
+  if (PushwooshService.instance) return;
+  const service = new PushwooshService(
+    pushwooshAppCodes[dealerType],
+    pushwooshSenderId,
+    _onPushReceived,
+    _onPushAccepted,
+    pushClient,
+  );
+  PushwooshService.instance = service;
+  store.user.pushService = service;
+  await service.init();
+}
