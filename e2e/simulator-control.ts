@@ -1,5 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 
+import type { MisbehaviourRule } from '../simulator/misbehaviour';
 import { dealerDemoCredentials } from '../src/shell/environments';
 import { DealerTypes } from '../src/shell/dealer-types';
 
@@ -12,15 +13,6 @@ export const demoAccount = dealerDemoCredentials[DealerTypes.dtBase];
 export async function resetSimulator(request: APIRequestContext): Promise<void> {
   await request.delete('/__simulator/misbehave');
   await request.post('/__simulator/reset');
-}
-
-export interface MisbehaviourRule {
-  route: string;
-  delayMs?: number;
-  status?: number;
-  message?: string;
-  brokenJson?: boolean;
-  drop?: boolean;
 }
 
 export async function setMisbehaviour(
