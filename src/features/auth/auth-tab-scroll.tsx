@@ -1,13 +1,19 @@
 import { useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-/** Screens lower than this scroll a tab from its bottom, so its buttons stay in view. */
+/** Screens lower than this scroll a tab that asks for it from its bottom. */
 const reverseBelowHeight = 800;
 
+interface AuthTabScrollProps {
+  children: ReactNode;
+  /** On low screens, start from the bottom end so the tab's buttons stay in view. */
+  reverseOnLowScreens?: boolean;
+}
+
 /** The scrolling body of a sign-in screen tab. */
-export function AuthTabScroll({ children }: { children: ReactNode }) {
+export function AuthTabScroll({ children, reverseOnLowScreens = false }: AuthTabScrollProps) {
   const { height } = useWindowDimensions();
-  const reverse = height < reverseBelowHeight;
+  const reverse = reverseOnLowScreens && height < reverseBelowHeight;
   const scroll = useRef<ScrollView>(null);
   return (
     <ScrollView

@@ -70,7 +70,7 @@ export function SignInTab() {
   const _toggleVisibility = () => setPasswordVisible((visible) => !visible);
 
   return (
-    <AuthTabScroll>
+    <AuthTabScroll reverseOnLowScreens>
       <View style={styles.heading}>
         <Text variant="headlineLarge">{texts.signInTitle}</Text>
         <Text variant="labelSmall">{texts.signInLead}</Text>

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { render } from '@/testing/render';
@@ -56,13 +56,22 @@ describe('AuthScreen', () => {
   });
 
   it.each([
-    [799, 2],
-    [800, 0],
-  ])('on a screen %i high scrolls %i tabs from their bottom', (height, reversed) => {
-    mockWindow.height = height;
-    renderScreen();
-    expect(
-      screen.queryAllByTestId('auth-tab-scroll-reversed', { includeHiddenElements: true }),
-    ).toHaveLength(reversed);
-  });
+    [799, 'Добро пожаловать', true],
+    [799, 'С возвращением', false],
+    [800, 'Добро пожаловать', false],
+  ])(
+    'on a screen %i high, the tab of "%s" scrolls from its bottom: %s',
+    (height, heading, reversed) => {
+      mockWindow.height = height;
+      renderScreen();
+      const hidden = { includeHiddenElements: true };
+      const scrolls = screen.getAllByTestId(
+        reversed ? 'auth-tab-scroll-reversed' : 'auth-tab-scroll',
+        hidden,
+      );
+      expect(scrolls.filter((scroll) => within(scroll).queryByText(heading, hidden))).toHaveLength(
+        1,
+      );
+    },
+  );
 });
