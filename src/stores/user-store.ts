@@ -175,13 +175,13 @@ export class UserStore {
   }
 
   /**
-   * Sets the profile at once from the server's array (a profile that does not read leaves the
-   * current one and throws); the returned promise stores it, registers pushes, applies the
-   * school choice and notifies.
+   * Replaces the profile at once from the server's array (a profile that does not read leaves
+   * none and throws); the returned promise stores it, registers pushes, applies the school
+   * choice and notifies.
    */
   private _setProfile(list: unknown): Promise<void> {
-    const profile = Profile.fromJsonArray(list);
-    this.profile = profile;
+    this.profile = undefined;
+    this.profile = Profile.fromJsonArray(list);
     this.profileStamp = Math.max(this._services.now().getTime() * 1000, this.profileStamp + 1);
     return this._afterProfileSet(list, this._session);
   }

@@ -157,14 +157,17 @@ describe('profile restore', () => {
     expect(harness.store.user.profile).toBeUndefined();
   });
 
-  it('keeps the current profile when a refreshed one does not read', async () => {
-    const { store, service } = await signedIn();
-    const profile = store.user.profile;
+  it('drops the current profile, and stores nothing, when a refreshed one does not read', async () => {
+    const { store, service, storage } = await signedIn();
+    const stamp = store.user.profileStamp;
     service.on('GET', '/v1/user/profile', { json: [{ parentId: 501 }] });
 
     await store.user.updateProfile();
+    await settle();
 
-    expect(store.user.profile).toBe(profile);
+    expect(store.user.profile).toBeUndefined();
+    expect(store.user.profileStamp).toBe(stamp);
+    expect(storage.entries.get('user/profile')).toBe(JSON.stringify(profileArray));
   });
 
   it('gives every new profile a later stamp', async () => {
