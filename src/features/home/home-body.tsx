@@ -21,11 +21,8 @@ const pupilProfilePage = 2;
 
 interface HomeBodyProps {
   school: School;
-  /** The event feed is shown in place of the balances. */
-  feedShown: boolean;
-  /** Changes with every opened push, so the feed is loaded anew. */
-  feedKey: number;
-  onToggleFeed: () => void;
+  /** Opens on the event feed instead of the balances; read once, when created. */
+  openFeed: boolean;
   onLogout: () => void;
   onChangeSchool: (schoolId: number) => void;
   onSelectSection: (itemId?: NavigationItemId) => void;
@@ -34,9 +31,7 @@ interface HomeBodyProps {
 /** "Главная": the school chooser and the bell above the balances and pupils, or the event feed. */
 export function HomeBody({
   school,
-  feedShown,
-  feedKey,
-  onToggleFeed,
+  openFeed,
   onLogout,
   onChangeSchool,
   onSelectSection,
@@ -44,6 +39,7 @@ export function HomeBody({
   const { user } = useStore();
   const texts = useAppLocalizations().home;
   const [_chooseSchoolId] = useState(school.id);
+  const [feedShown, setFeedShown] = useState(openFeed);
   const parent = school.parentProfile;
   const schools = user.profile ? [...user.profile.schools.values()] : [school];
 
@@ -59,13 +55,13 @@ export function HomeBody({
         <SchoolChooser schools={schools} value={_chooseSchoolId} onChange={onChangeSchool} />
         <Appbar.Action
           icon={feedShown ? 'bell-outline' : 'bell'}
-          onPress={onToggleFeed}
+          onPress={() => setFeedShown(!feedShown)}
           accessibilityLabel={feedShown ? texts.hideFeed : texts.showFeed}
           testID="feed-toggle"
         />
       </Appbar.Header>
       {feedShown ? (
-        <NotificationBody key={`${parent.id}-${feedKey}`} parentId={parent.id} />
+        <NotificationBody key={parent.id} parentId={parent.id} />
       ) : (
         <>
           <ScrollView contentContainerStyle={styles.column} testID="home-column">

@@ -23,16 +23,19 @@ import { useBackToLeave } from './use-back-to-leave';
 interface HomeScreenState {
   /** The bar's current position. */
   selected: number;
-  /** "Главная" shows the event feed; kept when a new profile replaces the body. */
-  feedShown: boolean;
-  /** Counts opened pushes: each one shows the feed loaded anew. */
-  feedKey: number;
+  /** Counts opened pushes: each one gives a fresh "Главная". */
+  pushCount: number;
+  /**
+   * The profile stamp of the "Главная" that an opened push opens on the event feed; a tap or a
+   * newly loaded profile gives a "Главная" that opens on the balances.
+   */
+  openFeedStamp: number | undefined;
 }
 
 const initialState: HomeScreenState = {
   selected: 0,
-  feedShown: false,
-  feedKey: 0,
+  pushCount: 0,
+  openFeedStamp: undefined,
 };
 
 /**
@@ -54,11 +57,15 @@ export function HomeScreen() {
     setBusy(false);
   };
 
-  // An opened push shows "Главная" with the feed, loaded anew, in this same draw.
+  // An opened push shows a fresh "Главная" on the feed, in this same draw.
   const [shownPush, setShownPush] = useState<MessagePayloadUserData | undefined>(undefined);
   if (pushUserData && pushUserData !== shownPush) {
     setShownPush(pushUserData);
-    setState((current) => ({ selected: 0, feedShown: true, feedKey: current.feedKey + 1 }));
+    setState((current) => ({
+      selected: 0,
+      pushCount: current.pushCount + 1,
+      openFeedStamp: user.profileStamp,
+    }));
   }
   useEffect(() => {
     if (pushUserData) store.pushUserData = undefined;
@@ -66,7 +73,7 @@ export function HomeScreen() {
 
   // Every way back to "Главная" (a tap, a school change, the profile section's return) refreshes the profile.
   const _onItemTapped = (position: number) => {
-    setState((current) => ({ ...current, selected: position, feedShown: false }));
+    setState((current) => ({ ...current, selected: position, openFeedStamp: undefined }));
     if (position === 0) void _updateProfile();
   };
 
@@ -91,13 +98,12 @@ export function HomeScreen() {
     const item = itemAt(items, positionToId, position);
     if (item?.id !== NavigationItemId.main) return <SectionTitleBody title={item?.name ?? ''} />;
     if (!school) return <Busy />;
+    // Each newly loaded profile and each opened push gives a fresh "Главная" with its own bell.
     return (
       <HomeBody
-        key={user.profileStamp}
+        key={`${user.profileStamp}-${state.pushCount}`}
         school={school}
-        feedShown={state.feedShown}
-        feedKey={state.feedKey}
-        onToggleFeed={() => setState((current) => ({ ...current, feedShown: !current.feedShown }))}
+        openFeed={state.openFeedStamp === user.profileStamp}
         onLogout={() => void _logout()}
         onChangeSchool={(schoolId) => void _changeSchool(schoolId)}
         onSelectSection={(id = NavigationItemId.profile) =>

@@ -25,7 +25,7 @@ export function PupilCard({ pupil, onOpen }: PupilCardProps) {
       <CardLine
         leading={<AccountAvatar color={pupil.color} firstName={pupil.firstName} file={file} />}
         title={pupil.firstName}
-        subtitle={pupil.tariffName}
+        subtitle={pupil.tariffName || undefined}
         trailing={
           <IconButton
             icon="chevron-right"

@@ -131,6 +131,16 @@ describe('PupilCard', () => {
     expect(onOpen).toHaveBeenCalledWith(1001);
   });
 
+  it.each([
+    ['none', null],
+    ['an empty one', ''],
+  ])('a pupil with %s as tariff name gets no subtitle', async (_, tarifName) => {
+    const pupil = PupilProfile.fromJson(fakePupil({ tarifName } as never));
+    await renderSettled(<PupilCard pupil={pupil} onOpen={jest.fn()} />);
+
+    expect(screen.queryAllByText(/^$/)).toEqual([]);
+  });
+
   it("asks for the pupil's photo once", async () => {
     const pupil = PupilProfile.fromJson(fakePupil({ pupilId: 1001 }));
     await renderSettled(<PupilCard pupil={pupil} onOpen={jest.fn()} />);

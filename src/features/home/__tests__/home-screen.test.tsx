@@ -121,20 +121,32 @@ describe('HomeScreen and pushes', () => {
     await menuAnimationsEnd();
   });
 
-  it('the feed stays open when a received push brings a new profile', async () => {
-    signIn([fakeParentRecord()]);
-    const { user } = await renderHome();
-    await user.press(screen.getByTestId('feed-toggle'));
-
-    await act(async () => {
+  it.each([
+    ['the bell', () => screen.getByTestId('feed-toggle')],
+    ['an opened push', undefined],
+  ])(
+    'the feed opened by %s stays through redraws and gives way to the balances with a new profile',
+    async (_, bell) => {
       signIn([fakeParentRecord()]);
-      store.notify();
-    });
+      const { user } = await renderHome();
+      if (bell) await user.press(bell());
+      else
+        await act(async () =>
+          _onPushAccepted(MessagePayload.fromPayload({ userdata: { internalid: 5 } })),
+        );
+      expect(screen.getByTestId('feed-loading')).toBeOnTheScreen();
 
-    expect(screen.getByTestId('feed-loading')).toBeOnTheScreen();
-    await user.press(screen.getByTestId('feed-toggle'));
-    expect(screen.getByTestId('balances-card')).toBeOnTheScreen();
-  });
+      await act(async () => store.notify());
+      expect(screen.getByTestId('feed-loading')).toBeOnTheScreen();
+
+      await act(async () => {
+        signIn([fakeParentRecord()]);
+        store.notify();
+      });
+      expect(screen.queryByTestId('feed-loading')).toBeNull();
+      expect(screen.getByTestId('balances-card')).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('HomeBody', () => {
