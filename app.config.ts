@@ -51,6 +51,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-router',
       'expo-secure-store',
       ['expo-image-picker', { microphonePermission: false }],
+      './plugins/with-trusted-roots-android.js',
       [
         './plugins/with-pushwoosh-android.js',
         { appId: variant.pushwooshAppCode, senderId: pushSettings.senderId },

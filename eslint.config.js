@@ -7,6 +7,10 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
+    files: ['plugins/**/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
     files: ['jest.setup.js'],
     languageOptions: { globals: { jest: 'readonly' } },
   },
