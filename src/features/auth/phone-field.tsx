@@ -11,6 +11,8 @@ interface PhoneFieldProps<Form extends FieldValues> {
   control: Control<Form>;
   name: Path<Form>;
   formatter: PhoneInputFormatter;
+  /** The keyboard's enter key, for a parent typing at a computer. */
+  onSubmitEditing?: () => void;
 }
 
 /** The phone number field: laid out by the form's formatter as it is typed, required on submit. */
@@ -18,6 +20,7 @@ export function PhoneField<Form extends FieldValues>({
   control,
   name,
   formatter,
+  onSubmitEditing,
 }: PhoneFieldProps<Form>) {
   const texts = useAppLocalizations().auth;
   const {
@@ -58,6 +61,7 @@ export function PhoneField<Form extends FieldValues>({
         onChangeText={onChangeText}
         onSelectionChange={(e) => setSelection(e.nativeEvent.selection)}
         onBlur={onBlur}
+        onSubmitEditing={onSubmitEditing}
         error={fieldState.error !== undefined}
       />
       <HelperText type="error" visible={fieldState.error !== undefined}>

@@ -54,7 +54,12 @@ export function RecoveryTab() {
         <Text variant="labelSmall">{texts.recoveryLead}</Text>
       </View>
       <View>
-        <PhoneField control={control} name="phone" formatter={formatter} />
+        <PhoneField
+          control={control}
+          name="phone"
+          formatter={formatter}
+          onSubmitEditing={() => busy || void _submitResetPassword()}
+        />
       </View>
       <CustomButton
         onPressed={() => void _submitResetPassword()}

@@ -31,7 +31,7 @@ export function SignInTab() {
   const { colors } = useAppTheme();
   const model = useRef(new AuthFormModel());
   const [formatter] = useState(() => new PhoneInputFormatter());
-  const { control, handleSubmit } = useForm<SignInValues>({
+  const { control, handleSubmit, setFocus } = useForm<SignInValues>({
     defaultValues: { phone: '', password: '' },
     reValidateMode: 'onSubmit',
   });
@@ -76,11 +76,17 @@ export function SignInTab() {
         <Text variant="labelSmall">{texts.signInLead}</Text>
       </View>
       <View>
-        <PhoneField control={control} name="phone" formatter={formatter} />
+        <PhoneField
+          control={control}
+          name="phone"
+          formatter={formatter}
+          onSubmitEditing={() => setFocus('password')}
+        />
         <PasswordField
           control={control}
           visible={passwordVisible}
           onToggleVisibility={_toggleVisibility}
+          onSubmitEditing={() => signInBusy || void _submitSignIn()}
         />
       </View>
       <CustomButton
@@ -108,9 +114,16 @@ interface PasswordFieldProps {
   control: Control<SignInValues>;
   visible: boolean;
   onToggleVisibility: () => void;
+  /** The keyboard's enter key signs in, as the "Вход" button does. */
+  onSubmitEditing: () => void;
 }
 
-function PasswordField({ control, visible, onToggleVisibility }: PasswordFieldProps) {
+function PasswordField({
+  control,
+  visible,
+  onToggleVisibility,
+  onSubmitEditing,
+}: PasswordFieldProps) {
   const texts = useAppLocalizations().auth;
   const {
     field: { ref, value, onChange, onBlur },
@@ -131,6 +144,7 @@ function PasswordField({ control, visible, onToggleVisibility }: PasswordFieldPr
         value={value}
         onChangeText={onChange}
         onBlur={onBlur}
+        onSubmitEditing={onSubmitEditing}
         error={fieldState.error !== undefined}
         right={
           <TextInput.Icon

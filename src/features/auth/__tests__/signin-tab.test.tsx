@@ -86,6 +86,21 @@ describe('SignInTab', () => {
     await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/'));
   });
 
+  it('signs in from the keyboard: enter in the password field, once while busy', async () => {
+    const { login, finish } = pendingLogin();
+    const { user } = renderTab();
+    await user.type(screen.getByLabelText('Номер телефона'), '9123456789');
+    await user.type(screen.getByLabelText('Пароль'), 'parol', { submitEditing: true });
+    await waitFor(() =>
+      expect(login).toHaveBeenCalledWith(new AuthFormModel('9123456789', 'parol')),
+    );
+    expect(isBusy(signInButton())).toBe(true);
+
+    await user.type(screen.getByLabelText('Пароль'), '', { submitEditing: true });
+    expect(login).toHaveBeenCalledTimes(1);
+    await finish(true);
+  });
+
   it('keeps what was typed and leaves its busy state when the sign-in is refused', async () => {
     const { login, finish } = pendingLogin();
     const { user } = renderTab();
