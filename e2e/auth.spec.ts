@@ -29,6 +29,16 @@ test('a parent types a phone and a password, signs in and lands at home', async 
   await expect(page).toHaveURL(/\/home$/);
 });
 
+test('a parent at a computer signs in with the keyboard alone', async ({ page }) => {
+  await openSignIn(page);
+  await phoneField(page).focus();
+  await page.keyboard.type(parentAccount.login);
+  await page.keyboard.press('Enter');
+  await page.keyboard.type(parentAccount.password);
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/home$/);
+});
+
 test('a wrong password shows the server’s message and keeps what was typed', async ({ page }) => {
   await openSignIn(page);
   await phoneField(page).pressSequentially(parentAccount.login);
