@@ -11,6 +11,9 @@ const icons: Record<ToastKind, keyof typeof MaterialCommunityIcons.glyphMap | un
   plain: undefined,
 };
 
+/** The size of a toast's icon, as the overlay's indicator size. */
+const toastIconSize = 45;
+
 /** The dark toast shown above every screen; it lets touches through to the screen. */
 export function ToastOverlay() {
   const toast = useSyncExternalStore(subscribeToast, currentToast, currentToast);
@@ -24,7 +27,7 @@ export function ToastOverlay() {
         accessibilityLiveRegion="polite"
         testID={`toast-${toast.kind}`}
       >
-        {icon ? <MaterialCommunityIcons name={icon} size={40} color="#FFFFFF" /> : null}
+        {icon ? <MaterialCommunityIcons name={icon} size={toastIconSize} color="#FFFFFF" /> : null}
         <Text style={styles.text}>{toast.text}</Text>
       </View>
     </View>

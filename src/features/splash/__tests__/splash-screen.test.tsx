@@ -1,0 +1,50 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
+
+import { RestApi } from '@/client';
+import { store } from '@/stores';
+import { render } from '@/testing/render';
+
+import { SplashScreen } from '../splash-screen';
+
+jest.mock('expo-router', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('expo-router'),
+    router: { replace: jest.fn() },
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+});
+jest.mock('@/shell/app-info', () => ({
+  appInfo: { isInit: true, dealerType: 0, appVersion: '2.4.1', isInitAsync: async () => true },
+}));
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.mocked(router.replace).mockClear();
+});
+
+describe('SplashScreen', () => {
+  it('goes to sign-in without a stored token, restoring nothing', async () => {
+    jest.spyOn(RestApi.getInstance(), 'isLoggedIn').mockResolvedValue(false);
+    const restore = jest.spyOn(store.user, 'restoreProfile');
+    render(<SplashScreen />);
+    expect(screen.getByText('2.4.1')).toBeTruthy();
+    await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/auth'));
+    expect(restore).not.toHaveBeenCalled();
+  });
+
+  it('with a stored token goes home only once the profile is restored', async () => {
+    jest.spyOn(RestApi.getInstance(), 'isLoggedIn').mockResolvedValue(true);
+    let restored: () => void = () => undefined;
+    jest
+      .spyOn(store.user, 'restoreProfile')
+      .mockReturnValue(new Promise<void>((resolve) => (restored = resolve)));
+    render(<SplashScreen />);
+    await waitFor(() => expect(store.user.restoreProfile).toHaveBeenCalledTimes(1));
+    expect(router.replace).not.toHaveBeenCalled();
+    restored();
+    await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/home'));
+    expect(router.replace).toHaveBeenCalledTimes(1);
+  });
+});

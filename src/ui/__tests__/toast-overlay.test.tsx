@@ -1,0 +1,44 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { ToastOverlay } from '../toast-overlay';
+import { showToast, type ToastKind } from '../toast-state';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('ToastOverlay', () => {
+  it.each<[ToastKind, boolean]>([
+    ['error', true],
+    ['success', true],
+    ['info', true],
+    ['plain', false],
+  ])('shows the %s toast for two seconds', (kind, hasIcon) => {
+    render(<ToastOverlay />);
+    act(() => showToast(kind, 'Сервер недоступен'));
+    const toast = screen.getByTestId(`toast-${kind}`);
+    expect(toast).toHaveTextContent(/Сервер недоступен/);
+    expect(toast).toHaveStyle({ backgroundColor: '#151515', borderRadius: 10 });
+    const icon = screen.UNSAFE_queryByProps({ size: 45 });
+    expect(icon !== null).toBe(hasIcon);
+
+    act(() => jest.advanceTimersByTime(1999));
+    expect(screen.queryByTestId(`toast-${kind}`)).not.toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId(`toast-${kind}`)).toBeNull();
+  });
+
+  it('replaces the shown toast and gives the new one its full two seconds', () => {
+    render(<ToastOverlay />);
+    act(() => showToast('success', 'Сохранено'));
+    act(() => jest.advanceTimersByTime(1500));
+    act(() => showToast('error', 'Нет доступа'));
+    expect(screen.queryByText('Сохранено')).toBeNull();
+    act(() => jest.advanceTimersByTime(1999));
+    expect(screen.getByText('Нет доступа')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('Нет доступа')).toBeNull();
+  });
+});
