@@ -1,9 +1,7 @@
-/** A decoded JSON value, as the service's answers carry them. */
-export type JsonValue = null | boolean | number | string | JsonValue[] | JsonObject;
+import type { JsonObject, JsonValue } from '@/models/json-value';
 
-export interface JsonObject {
-  [key: string]: JsonValue;
-}
+// The decoded answers carry the same JSON values as the records' stored form.
+export type { JsonObject, JsonValue };
 
 export function isJsonObject(value: JsonValue | undefined): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

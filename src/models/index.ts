@@ -37,7 +37,7 @@ export { PacketModule } from './packet-module';
 export { CurrentTariff } from './current-tariff';
 export { TariffPrice } from './tariff-price';
 
-export { JsonReadError, readJsonArray, readJsonObject } from './json-read';
+export { integerOf, JsonReadError, readJsonArray, readJsonObject } from './json-read';
 export type { JsonObject, JsonValue } from './json-value';
 export { parseMoneyText, toShortestDecimal, toTwoDecimals } from './money';
 export {

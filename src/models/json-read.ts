@@ -65,6 +65,14 @@ export function textOf(value: unknown): string {
 
 const integerTextPattern = /^\s*[+-]?\d+\s*$/;
 
+/** The text form of a JSON value read as a decimal integer; undefined when it is not one. */
+export function integerOf(value: unknown): number | undefined {
+  const text = textOf(value);
+  if (!integerTextPattern.test(text)) return undefined;
+  const number = Number(text);
+  return Number.isSafeInteger(number) ? number : undefined;
+}
+
 /** Reads the keys of one JSON object under the record's reading rules. */
 export class JsonRecordReader {
   private constructor(
@@ -151,10 +159,7 @@ export class JsonRecordReader {
 
   /** The value's text form read as an integer, or `fallback` when it is not one. */
   integerOfText(key: string, fallback: number): number {
-    const text = textOf(this._json[key]);
-    if (!integerTextPattern.test(text)) return fallback;
-    const value = Number(text);
-    return Number.isSafeInteger(value) ? value : fallback;
+    return integerOf(this._json[key]) ?? fallback;
   }
 
   /** A decimal text (absent or null count as empty); text that does not parse gives `fallback`. */

@@ -4,6 +4,7 @@ import { isJsonObject } from '@/client';
 import { ArchiveMessage, ArchiveMessages } from '@/models';
 import type { KeyValueStore } from '@/platform/key-value-store';
 
+import { entryOf } from './map-entry';
 import type { StoreServices } from './store-services';
 import { successOf } from './success-of';
 
@@ -41,7 +42,7 @@ export class ArchiveStore {
 
   /** Shows the stored messages and adds those newer than what is held. Swallows every failure. */
   async refreshMessages(parentId: number): Promise<void> {
-    const container = this._containerOf(parentId);
+    const container = entryOf(this.messages, parentId, () => new ArchiveMessages());
     try {
       const key = this._messagesKey(parentId);
       const [newest, stored] = await Promise.all([
@@ -55,15 +56,6 @@ export class ArchiveStore {
     } catch {
       // The feed shows what is held.
     }
-  }
-
-  private _containerOf(parentId: number): ArchiveMessages {
-    let container = this.messages.get(parentId);
-    if (!container) {
-      container = new ArchiveMessages();
-      this.messages.set(parentId, container);
-    }
-    return container;
   }
 
   /** Merges the stored messages, or drops a stored text that does not read so it is fetched again. */

@@ -11,7 +11,6 @@ function attendanceKind(attendance: Attendance): PupilStatisticsKind<CalendarSta
     newDaily: () => new DailyStat(),
     mergeCalendar: (container, json) => container.appendFromJsonArray(json),
     mergeDaily: (container, json) => container.appendFromJson(json),
-    holdsDay: (container, date) => container.get(date) !== undefined,
     calendarStat: (pupilId, start, end) => attendance.calendarStat(pupilId, start, end),
     dailyStat: (pupilId, date) => attendance.dailyStat(pupilId, date),
   };

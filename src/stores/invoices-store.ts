@@ -1,8 +1,8 @@
 import type { Response } from '@/client';
-import { formatMonth, InvoiceCalendarStat, InvoiceMonthlyStat } from '@/models';
+import { formatMonth, integerOf, InvoiceCalendarStat, InvoiceMonthlyStat } from '@/models';
 import type { KeyValueStore } from '@/platform/key-value-store';
 
-import { integerOf } from './integer-text';
+import { entryOf } from './map-entry';
 import type { Notify, StoreServices } from './store-services';
 
 type YearMap = Map<number, InvoiceCalendarStat[]>;
@@ -32,15 +32,6 @@ function writePeriods<K>(periods: Map<K, { toJson(): unknown }[]>): string {
   const json: Record<string, unknown> = {};
   for (const [period, records] of periods) json[String(period)] = records.map((r) => r.toJson());
   return JSON.stringify(json);
-}
-
-function mapOf<K, V>(maps: Map<number, Map<K, V>>, parentId: number): Map<K, V> {
-  let map = maps.get(parentId);
-  if (!map) {
-    map = new Map();
-    maps.set(parentId, map);
-  }
-  return map;
 }
 
 function yearOf(name: string): number {
@@ -80,8 +71,8 @@ export class InvoicesStore {
 
   /** Loads the parent's stored maps; a stored text that does not read is dropped. Does not notify. */
   restore(parentId: number): Promise<void> {
-    const years = mapOf(this.calendarStats, parentId);
-    const months = mapOf(this.monthlyStats, parentId);
+    const years = entryOf(this.calendarStats, parentId, (): YearMap => new Map());
+    const months = entryOf(this.monthlyStats, parentId, (): MonthMap => new Map());
     const under = this._restoring.get(parentId);
     if (under) return under;
     const restoring = this._restore(parentId, years, months).finally(() => {

@@ -12,7 +12,6 @@ function mealsKind(meals: Meals): PupilStatisticsKind<MealCalendarStat, MealDail
     newDaily: () => new MealDailyStat(),
     mergeCalendar: (container, json) => container.appendFromJsonArray(json),
     mergeDaily: (container, json) => container.appendFromJsonArray(json),
-    holdsDay: (container, date) => container.get(date) !== undefined,
     calendarStat: (pupilId, start, end) => meals.calendarStat(pupilId, start, end),
     dailyStat: (pupilId, date) => meals.dailyStat(pupilId, date),
   };

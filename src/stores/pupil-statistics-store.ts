@@ -4,6 +4,7 @@ import { startOfMonth } from 'date-fns/startOfMonth';
 import type { Response } from '@/client';
 import type { KeyValueStore } from '@/platform/key-value-store';
 
+import { entryOf } from './map-entry';
 import type { Notify, StoreServices } from './store-services';
 
 /** A statistics container: merged into from the service's JSON, written back as its stored form. */
@@ -11,14 +12,18 @@ interface Container {
   toJson(): unknown;
 }
 
+/** A calendar container: it holds an entry for the days it has data of. */
+interface CalendarContainer extends Container {
+  get(date: Date): unknown;
+}
+
 /** How one kind of pupil statistics is made, merged and asked for. */
-export interface PupilStatisticsKind<C extends Container, D extends Container> {
+export interface PupilStatisticsKind<C extends CalendarContainer, D extends Container> {
   keyPrefix: string;
   newCalendar: () => C;
   newDaily: () => D;
   mergeCalendar: (container: C, json: unknown) => void;
   mergeDaily: (container: D, json: unknown) => void;
-  holdsDay: (container: C, date: Date) => boolean;
   calendarStat: (pupilId: number, start: Date, end: Date) => Promise<Response>;
   dailyStat: (pupilId: number, date: Date) => Promise<Response>;
 }
@@ -27,7 +32,7 @@ export interface PupilStatisticsKind<C extends Container, D extends Container> {
  * A pupil's calendar months and single days, kept per pupil, persisted and restored on first use.
  * The containers are created empty and then only merged into, so screens may hold them.
  */
-export class PupilStatisticsStore<C extends Container, D extends Container> {
+export class PupilStatisticsStore<C extends CalendarContainer, D extends Container> {
   readonly _keyPrefix: string;
   readonly calendarStats = new Map<number, C>();
   readonly dailyStats = new Map<number, D>();
@@ -55,8 +60,8 @@ export class PupilStatisticsStore<C extends Container, D extends Container> {
   /** Loads the pupil's stored containers; notifies when done. Stored data that cannot be read is dropped. */
   restore(pupilId: number): Promise<void> {
     const kind = this._kind;
-    const calendar = containerOf(this.calendarStats, pupilId, kind.newCalendar);
-    const daily = containerOf(this.dailyStats, pupilId, kind.newDaily);
+    const calendar = entryOf(this.calendarStats, pupilId, kind.newCalendar);
+    const daily = entryOf(this.dailyStats, pupilId, kind.newDaily);
     const under = this._restoring.get(pupilId);
     if (under) return under;
     const restoring = this._restore(pupilId, calendar, daily).finally(() => {
@@ -141,7 +146,7 @@ export class PupilStatisticsStore<C extends Container, D extends Container> {
     await this._restored(pupilId, this.calendarStats);
     const calendar = this.calendarStats.get(pupilId);
     if (!calendar) return;
-    if (!force && this._kind.holdsDay(calendar, date)) return;
+    if (!force && calendar.get(date) !== undefined) return;
     const [start, end] = endDate ? [date, endDate] : [startOfMonth(date), endOfMonth(date)];
     await this._load(
       this.calendarStats,
@@ -190,13 +195,4 @@ export class PupilStatisticsStore<C extends Container, D extends Container> {
       // Background cache work.
     }
   }
-}
-
-function containerOf<T>(containers: Map<number, T>, pupilId: number, create: () => T): T {
-  let container = containers.get(pupilId);
-  if (!container) {
-    container = create();
-    containers.set(pupilId, container);
-  }
-  return container;
 }

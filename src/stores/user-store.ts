@@ -1,10 +1,9 @@
 import { APIException, isJsonObject, type Response, type User } from '@/client';
-import { Profile, type AuthFormModel } from '@/models';
+import { integerOf, Profile, type AuthFormModel } from '@/models';
 import type { CachedFile } from '@/platform/file-cache';
 import type { ImageSource } from '@/platform/image-picker';
 import type { KeyValueStore } from '@/platform/key-value-store';
 
-import { integerOf } from './integer-text';
 import type { PushService } from './push-service';
 import { missingTokenMessage, unreadableProfileMessage } from './sign-in-messages';
 import type { Store } from './store';
