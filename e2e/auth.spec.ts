@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { passwordField, phoneField, signInButton } from './sign-in-screen';
 import { parentAccount, resetSimulator } from './simulator-control';
 
 const brands = [
@@ -13,9 +14,6 @@ async function openSignIn(page: Page, packageName: string = brands[0].packageNam
   await expect(page).toHaveURL(/\/auth$/);
 }
 
-const phoneField = (page: Page) => page.getByLabel('Номер телефона').first();
-const signInButton = (page: Page) => page.getByRole('button', { name: 'Вход', exact: true });
-
 test.beforeEach(async ({ request }) => {
   await resetSimulator(request);
 });
@@ -24,7 +22,7 @@ test('a parent types a phone and a password, signs in and lands at home', async 
   await openSignIn(page);
   await phoneField(page).pressSequentially(parentAccount.login);
   await expect(phoneField(page)).toHaveValue('+7 (912) 345-67-89');
-  await page.getByLabel('Пароль').first().fill(parentAccount.password);
+  await passwordField(page).fill(parentAccount.password);
   await signInButton(page).click();
   await expect(page).toHaveURL(/\/home$/);
 });
@@ -42,7 +40,7 @@ test('a parent at a computer signs in with the keyboard alone', async ({ page })
 test('a wrong password shows the server’s message and keeps what was typed', async ({ page }) => {
   await openSignIn(page);
   await phoneField(page).pressSequentially(parentAccount.login);
-  await page.getByLabel('Пароль').first().fill('wrong');
+  await passwordField(page).fill('wrong');
   await signInButton(page).click();
   await expect(page.getByTestId('toast-error')).toContainText('Неверный логин или пароль');
   await expect(page).toHaveURL(/\/auth$/);

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { passwordField, phoneField, signInButton } from './sign-in-screen';
 import { demoAccount, parentAccount, resetSimulator } from './simulator-control';
 
 interface Account {
@@ -11,15 +12,9 @@ interface Account {
 async function signIn(page: Page, account: Account = parentAccount) {
   await page.goto('/');
   await expect(page).toHaveURL(/\/auth$/);
-  await page
-    .getByLabel('Номер телефона')
-    .first()
-    .pressSequentially(account.login ?? '');
-  await page
-    .getByLabel('Пароль')
-    .first()
-    .fill(account.password ?? '');
-  await page.getByRole('button', { name: 'Вход', exact: true }).click();
+  await phoneField(page).pressSequentially(account.login ?? '');
+  await passwordField(page).fill(account.password ?? '');
+  await signInButton(page).click();
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.getByTestId('balances-card')).toBeVisible();
 }

@@ -1,11 +1,12 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import type { MisbehaviourRule } from '../simulator/misbehaviour';
+import { ordinaryAccount } from '../simulator/state/seed';
 import { dealerDemoCredentials } from '../src/shell/environments';
 import { DealerTypes } from '../src/shell/dealer-types';
 
 /** The ordinary parent of the simulator's data set. */
-export const parentAccount = { login: '9123456789', password: 'parol' };
+export const parentAccount = ordinaryAccount;
 
 export const demoAccount = dealerDemoCredentials[DealerTypes.dtBase];
 

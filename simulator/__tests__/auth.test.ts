@@ -1,5 +1,6 @@
 import { DealerTypes } from '@/shell/dealer-types';
 import { dealerDemoCredentials } from '@/shell/environments';
+import type { LoginAnswerJson } from '@/testing/service-json';
 
 import { startSimulator, type RunningSimulator } from '../server';
 import { ordinaryAccount } from '../state/seed';
@@ -46,7 +47,7 @@ describe('sessions', () => {
     ['ordinary account', ordinaryAccount, false],
   ])('the %s signs in with its profile and its demo flag', async (_case, credentials, isDemo) => {
     const login = await call(simulator.url, 'POST', '/v1/user/login', { body: credentials });
-    const { token, profile } = login.json as { token: string; profile: { parentId: number }[] };
+    const { token, profile } = login.json as LoginAnswerJson;
     expect(profile.length).toBeGreaterThanOrEqual(2);
 
     const again = await call(simulator.url, 'GET', '/v1/user/profile', { token });

@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { signedIn } from '../authentication';
-import { dayQuery, idParam, integerQuery, jsonObject } from '../request-input';
+import { dayQuery, idParam, integerField, integerQuery, jsonObject } from '../request-input';
 import { ServiceError } from '../service-error';
 import { eventMessagesJson } from '../state/messages';
 import { ownParent, type SimulatorState } from '../state/simulator-state';
@@ -27,9 +27,7 @@ export function registerArchiveRoutes(app: FastifyInstance, state: SimulatorStat
   // Delivery reports are only acknowledged: the app sends them in the background.
   app.post('/v1/archive/delivery-push', async (request) => {
     signedIn(request);
-    const messageId = jsonObject(request.body).messageId;
-    if (!Number.isInteger(messageId))
-      throw new ServiceError(422, 'Неверное значение поля «messageId»');
+    integerField(jsonObject(request.body), 'messageId');
     return {};
   });
 }

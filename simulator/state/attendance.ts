@@ -2,7 +2,7 @@
 import { fakeAttendanceCalendarItem, fakeAttendanceDailyItem } from '@/testing/factories';
 import type { AttendanceCalendarItemJson, AttendanceDailyJson } from '@/testing/service-json';
 
-import { clockText, dayText, daysBetween } from '../data/calendar';
+import { clockText, dayText } from '../data/calendar';
 import type { Pupil } from './model';
 import type { SimulatorState } from './simulator-state';
 
@@ -16,10 +16,7 @@ export function attendanceCalendarJson(
 ): AttendanceCalendarItemJson[] {
   const now = state.now();
   const items: AttendanceCalendarItemJson[] = [];
-  for (const day of daysBetween(
-    first < state.firstDay ? state.firstDay : first,
-    last < now ? last : now,
-  )) {
+  for (const day of state.daysWithData(first, last, now)) {
     const pupilDay = state.pupilDays.dayOf(pupil, day, now);
     if (!pupilDay) continue;
     items.push(

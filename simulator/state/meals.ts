@@ -5,7 +5,7 @@ import { subDays } from 'date-fns/subDays';
 import { fakeMealCalendarItem, fakeMealDailyItem } from '@/testing/factories';
 import type { MealCalendarItemJson, MealDailyItemJson } from '@/testing/service-json';
 
-import { clockText, dayText, daysBetween } from '../data/calendar';
+import { clockText, dayText } from '../data/calendar';
 import { moneyText } from '../data/money';
 import type { Pupil } from './model';
 import { foodServiceId } from './money-accounts';
@@ -29,10 +29,7 @@ export function mealCalendarJson(
   const now = state.now();
   const moves = state.entriesOf(pupil.pupilId, foodServiceId);
   const items: MealCalendarItemJson[] = [];
-  for (const day of daysBetween(
-    first < state.firstDay ? state.firstDay : first,
-    last < now ? last : now,
-  )) {
+  for (const day of state.daysWithData(first, last, now)) {
     const pupilDay = state.pupilDays.dayOf(pupil, day, now);
     const dayMoves = moves.filter((entry) => isSameDay(entry.at, day));
     const buys = pupilDay?.purchases.reduce((sum, purchase) => sum + purchase.price, 0) ?? 0;

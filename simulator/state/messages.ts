@@ -1,13 +1,12 @@
 // The event messages of a parent profile: passes and purchases of its pupils, and the
 // money movements made while the simulator runs. Newest first, like the service.
 import { differenceInMinutes } from 'date-fns/differenceInMinutes';
-import { endOfDay } from 'date-fns/endOfDay';
 import { isSameDay } from 'date-fns/isSameDay';
 
 import { fakeMessage } from '@/testing/factories';
 import type { ArchiveMessageJson } from '@/testing/service-json';
 
-import { atTime, clockText, dateTimeText, daysBetween } from '../data/calendar';
+import { atTime, clockText, dateTimeText } from '../data/calendar';
 import { moneyText } from '../data/money';
 import type { JournalEntry, Parent, Pupil } from './model';
 import { pupilShortName, roublesText } from './money-accounts';
@@ -108,10 +107,9 @@ export function eventMessagesJson(
   indexStop: number,
 ): ArchiveMessageJson[] {
   const now = state.now();
-  const latest = endOfDay(last) < now ? last : now;
   const moves = state.journal.filter((entry) => entry.parentId === parent.parentId);
   const found: Event[] = [];
-  for (const day of daysBetween(first < state.firstDay ? state.firstDay : first, latest, true)) {
+  for (const day of state.daysWithData(first, last, now, true)) {
     if (found.length >= indexStop) break;
     const events = [
       ...parent.pupils.flatMap((pupil) => pupilEvents(state, pupil, day, now)),

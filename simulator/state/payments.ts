@@ -8,7 +8,7 @@ import { dateTimeText } from '../data/calendar';
 import { ServiceError } from '../service-error';
 import type { Account, Parent, Payment } from './model';
 import { book, foodServiceId, moneyAccount, roublesText } from './money-accounts';
-import type { SimulatorState } from './simulator-state';
+import { ownParent, type SimulatorState } from './simulator-state';
 
 export interface PaymentRequest {
   parentId: number;
@@ -26,8 +26,7 @@ export function createPayment(
   account: Account,
   request: PaymentRequest,
 ): Payment {
-  const parent = account.parents.find((candidate) => candidate.parentId === request.parentId);
-  if (!parent) throw new ServiceError(404, 'Профиль родителя не найден');
+  const parent = ownParent(account, request.parentId);
   const accountId = request.typeId === foodServiceId ? request.pupilId : parent.parentId;
   if (
     accountId === null ||

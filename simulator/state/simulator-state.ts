@@ -5,6 +5,7 @@ import { randomBytes } from 'node:crypto';
 import { startOfDay } from 'date-fns/startOfDay';
 import { subYears } from 'date-fns/subYears';
 
+import { daysBetween } from '../data/calendar';
 import { ServiceError } from '../service-error';
 import { seedInvoiceHistory } from './invoices';
 import type { Account, JournalEntry, Parent, Payment, Pupil } from './model';
@@ -78,6 +79,12 @@ export class SimulatorState {
     return this.parents()
       .flatMap((parent) => parent.pupils)
       .find((pupil) => pupil.pupilId === pupilId);
+  }
+
+  /** The days from `first` to `last` that may hold data at `now`, latest first when `descending`. */
+  daysWithData(first: Date, last: Date, now: Date, descending = false): Generator<Date> {
+    const start = first < this.firstDay ? this.firstDay : first;
+    return daysBetween(start, last < now ? last : now, descending);
   }
 
   record(entry: JournalEntry): void {
