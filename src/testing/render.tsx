@@ -1,4 +1,5 @@
 import {
+  act,
   render as renderNative,
   userEvent,
   type RenderOptions,
@@ -21,4 +22,11 @@ function Providers({ children }: { children: ReactNode }) {
 export function render(ui: ReactElement, options?: RenderOptions) {
   const user = userEvent.setup();
   return { user, ...renderNative(ui, { wrapper: Providers, ...options }) };
+}
+
+/** Renders, then lets the first effects settle and the icons finish loading their font. */
+export async function renderSettled(ui: ReactElement, options?: RenderOptions) {
+  const rendered = render(ui, options);
+  await act(async () => {});
+  return rendered;
 }

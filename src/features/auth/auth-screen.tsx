@@ -4,13 +4,13 @@ import { Card } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import { brandLogos } from '@/shell/brand-logos';
+import { useDealerType } from '@/shell/use-dealer-type';
 import { useAppTheme } from '@/theme/app-theme';
 import { useKeyboardHeight } from '@/ui/use-keyboard-height';
 
 import { AuthTabBar } from './auth-tab-bar';
 import { RecoveryTab } from './recovery-tab';
 import { SignInTab } from './signin-tab';
-import { useDealerType } from './use-dealer-type';
 
 const headerHeight = 230;
 const cardTop = 190;

@@ -9,6 +9,7 @@ import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import { AuthFormModel } from '@/models/auth-form-model';
 import { DealerTypes } from '@/shell/dealer-types';
 import { dealerDemoCredentials } from '@/shell/environments';
+import { useDealerType } from '@/shell/use-dealer-type';
 import { store } from '@/stores';
 import { useAppTheme } from '@/theme/app-theme';
 import { CustomButton } from '@/ui/custom-button';
@@ -18,7 +19,6 @@ import { AuthTabScroll } from './auth-tab-scroll';
 import { dealerSiteDomains, dealerSiteUrl } from './dealer-sites';
 import { PhoneField } from './phone-field';
 import { PhoneInputFormatter } from './phone-input-formatter';
-import { useDealerType } from './use-dealer-type';
 
 interface SignInValues {
   phone: string;

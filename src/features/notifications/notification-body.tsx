@@ -22,22 +22,19 @@ export function NotificationBody({ parentId }: NotificationBodyProps) {
   const [dayOrder] = useState(() => new NewestFirstDays());
   const shown = useRef(true);
 
+  // The first load and pull-to-refresh ask the store for the same thing.
+  const _restoreMessages = useCallback(async () => {
+    await store.archive.refreshMessages(parentId);
+    if (shown.current) redraw();
+  }, [parentId]);
+
   useEffect(() => {
     shown.current = true;
-    const _restoreMessages = async () => {
-      await store.archive.refreshMessages(parentId);
-      if (shown.current) redraw();
-    };
     void _restoreMessages();
     return () => {
       shown.current = false;
     };
-  }, [parentId]);
-
-  const refresh = useCallback(async () => {
-    await store.archive.refreshMessages(parentId);
-    if (shown.current) redraw();
-  }, [parentId]);
+  }, [_restoreMessages]);
 
   const loadMore = useCallback(async () => {
     try {
@@ -64,7 +61,7 @@ export function NotificationBody({ parentId }: NotificationBodyProps) {
       renderItem={(day) => (
         <NotificationDayGroup day={new Date(day)} messages={archive.days.get(day) ?? []} />
       )}
-      onRefresh={refresh}
+      onRefresh={_restoreMessages}
       onLoadMore={loadMore}
       hasMore={store.archive.hasMore}
       redrawKey={redrawKey}

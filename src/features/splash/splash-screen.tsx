@@ -1,11 +1,12 @@
 import { router, useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { RestApi } from '@/client';
 import { appInfo } from '@/shell/app-info';
 import { brandLogos } from '@/shell/brand-logos';
+import { useDealerType } from '@/shell/use-dealer-type';
 import { store } from '@/stores';
 
 /** Sends the user home when a session token is stored, else to sign-in. */
@@ -21,15 +22,8 @@ async function _checkAuthentication(isShown: () => boolean): Promise<void> {
 
 export function SplashScreen() {
   const { width, height } = useWindowDimensions();
-  const [ready, setReady] = useState(appInfo.isInit);
-
-  useEffect(() => {
-    let mounted = true;
-    void appInfo.isInitAsync().then(() => mounted && setReady(true));
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  const dealerType = useDealerType();
+  const ready = dealerType !== undefined;
 
   useFocusEffect(
     useCallback(() => {
@@ -46,7 +40,7 @@ export function SplashScreen() {
       <View style={{ height: height / 3 }} />
       {ready ? (
         <Image
-          source={brandLogos[appInfo.dealerType]}
+          source={brandLogos[dealerType]}
           style={{ width: width / 2, height: width / 2 }}
           resizeMode="contain"
           accessibilityIgnoresInvertColors

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { ParentProfile, PupilProfile } from '@/models';
 import { fakeParentRecord, fakePupil, fakeServiceBalance } from '@/testing/factories';
-import { render } from '@/testing/render';
+import { renderSettled } from '@/testing/render';
 
 import { avatarLetter } from '../account-avatar';
 import { BalancesCard } from '../balances-card';
@@ -20,12 +20,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
 });
-
-async function renderSettled(ui: React.ReactElement) {
-  const rendered = render(ui);
-  await act(async () => {});
-  return rendered;
-}
 
 describe('BalancesCard', () => {
   it.each([

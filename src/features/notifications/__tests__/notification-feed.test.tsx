@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ArchiveMessage, ArchiveMessages } from '@/models';
 import { store } from '@/stores';
 import { fakeMessage } from '@/testing/factories';
-import { render } from '@/testing/render';
+import { render, renderSettled } from '@/testing/render';
 
 import { stubStore } from '../../home/__tests__/home-test-store';
 import { NotificationBody } from '../notification-body';
@@ -39,13 +39,6 @@ function scrollToEnd() {
       layoutMeasurement: { width: 400, height: 500 },
     },
   });
-}
-
-/** Renders and lets the icons finish loading their font. */
-async function renderSettled(ui: React.ReactElement) {
-  const rendered = render(ui);
-  await act(async () => {});
-  return rendered;
 }
 
 /** Lets the list render its batches of entries, which it schedules after each change. */

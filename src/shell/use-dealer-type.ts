@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { appInfo } from '@/shell/app-info';
-import type { DealerTypes } from '@/shell/dealer-types';
+import { appInfo } from './app-info';
+import type { DealerTypes } from './dealer-types';
 
 /** The brand of the installed app, once the app's information has been read. */
 export function useDealerType(): DealerTypes | undefined {
