@@ -1,9 +1,11 @@
-import { BaseApi, type QueryValue } from '../base-api';
+import type { QueryValue } from '../base-api';
 import type { Response } from '../response';
 import type { RestApi } from '../rest-api';
 
+import { PupilCalendarApi } from './pupil-calendar-api';
+
 /** A pupil's entries and exits. */
-export class Attendance extends BaseApi {
+export class Attendance extends PupilCalendarApi {
   constructor(restApi?: RestApi) {
     super(restApi);
     this.config.prefix = 'attendance';
@@ -17,18 +19,6 @@ export class Attendance extends BaseApi {
         queryParameters: new Map<string, QueryValue>([
           ['dateStart', this.dateFormat.format(date)],
           ['dateEnd', undefined],
-        ]),
-      }),
-    );
-  }
-
-  calendarStat(pupilId: number, dateStart: Date, dateEnd: Date): Promise<Response> {
-    return this.restApi.request(
-      this.buildPath('calendar-stat', {
-        uriParameters: [pupilId],
-        queryParameters: new Map<string, QueryValue>([
-          ['dateStart', this.dateFormat.format(dateStart)],
-          ['dateEnd', this.dateFormat.format(dateEnd)],
         ]),
       }),
     );

@@ -1,11 +1,13 @@
 import { APIMethod } from '../api-method';
-import { BaseApi, type QueryValue } from '../base-api';
+import type { QueryValue } from '../base-api';
 import { jsonFloat } from '../json-body';
 import type { Response } from '../response';
 import type { RestApi } from '../rest-api';
 
+import { PupilCalendarApi } from './pupil-calendar-api';
+
 /** A pupil's purchases at the buffet and canteen, and the daily spending limit. */
-export class Meals extends BaseApi {
+export class Meals extends PupilCalendarApi {
   constructor(restApi?: RestApi) {
     super(restApi);
     this.config.prefix = 'meals';
@@ -16,18 +18,6 @@ export class Meals extends BaseApi {
       this.buildPath('daily-stat', {
         uriParameters: [pupilId],
         queryParameters: new Map<string, QueryValue>([['date', this.dateFormat.format(date)]]),
-      }),
-    );
-  }
-
-  calendarStat(pupilId: number, dateStart: Date, dateEnd: Date): Promise<Response> {
-    return this.restApi.request(
-      this.buildPath('calendar-stat', {
-        uriParameters: [pupilId],
-        queryParameters: new Map<string, QueryValue>([
-          ['dateStart', this.dateFormat.format(dateStart)],
-          ['dateEnd', this.dateFormat.format(dateEnd)],
-        ]),
       }),
     );
   }
