@@ -32,6 +32,8 @@ test('a parent at a computer signs in with the keyboard alone', async ({ page })
   await phoneField(page).focus();
   await page.keyboard.type(parentAccount.login);
   await page.keyboard.press('Enter');
+  // The enter key moves the cursor; a parent types on once it shows in the password field.
+  await expect(passwordField(page)).toBeFocused();
   await page.keyboard.type(parentAccount.password);
   await page.keyboard.press('Enter');
   await expect(page).toHaveURL(/\/home$/);

@@ -5,5 +5,5 @@ out="$1"
 api="$2"
 shift 2
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
-env EXPO_PUBLIC_API_BASE_URL="$api" "$@" npx expo export --platform web --output-dir "$out" --clear >/dev/null
+env EXPO_PUBLIC_API_BASE_URL="$api" "$@" npx expo export --platform web --output-dir "$out" >/dev/null
 echo "web export written to $out"

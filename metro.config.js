@@ -1,0 +1,23 @@
+// Metro's transform cache per build setting, inside the project: the inlined EXPO_PUBLIC_* values
+// and the brand are not part of Metro's own cache key, so builds with other settings get their
+// own folder instead of wiping a cache shared by every project on the machine.
+const { createHash } = require('node:crypto');
+const path = require('node:path');
+
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
+
+const config = getDefaultConfig(__dirname);
+
+const buildSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_') || name === 'APP_VARIANT')
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+const settingsKey = createHash('sha256').update(buildSettings).digest('hex').slice(0, 16);
+
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', settingsKey) }),
+];
+
+module.exports = config;
