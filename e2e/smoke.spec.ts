@@ -33,3 +33,35 @@ test('a failing request shows the error toast with the message of its status', a
     'Server is not responding, please try again later!',
   );
 });
+
+test.describe('a signed-in route opened first', () => {
+  test.beforeEach(async ({ page, request }) => {
+    const token = await loginThroughApi(request);
+    await page.addInitScript((value) => localStorage.setItem('school-card/token', value), token);
+  });
+
+  test('restores the session and shows the balances', async ({ page }) => {
+    await page.goto('/home');
+    await expect(page.getByText('Балансы')).toBeVisible();
+    await page.reload();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByText('Балансы')).toBeVisible();
+  });
+
+  test('says the profile could not be loaded and recovers on "Повторить"', async ({
+    page,
+    request,
+  }) => {
+    await setMisbehaviour(request, { route: 'GET /v1/user/profile', status: 500 });
+    await page.goto('/home');
+    await expect(page.getByText('Не удалось загрузить профиль')).toBeVisible();
+    await resetSimulator(request);
+    await page.getByRole('button', { name: 'Повторить' }).click();
+    await expect(page.getByText('Балансы')).toBeVisible();
+  });
+});
+
+test('a signed-in route opened without a session goes to sign-in', async ({ page }) => {
+  await page.goto('/home');
+  await expect(page).toHaveURL(/\/auth$/);
+});

@@ -3,6 +3,7 @@ import { authTexts } from './auth-texts';
 import { controlTexts } from './control-texts';
 import { homeTexts } from './home-texts';
 import { notificationTexts } from './notification-texts';
+import { screenStateTexts } from './screen-state-texts';
 
 /** The message catalogue as the screens read it, with the name of its locale. */
 export abstract class AppLocalizations {
@@ -11,6 +12,7 @@ export abstract class AppLocalizations {
   readonly controls = controlTexts;
   readonly home = homeTexts;
   readonly notifications = notificationTexts;
+  readonly screenStates = screenStateTexts;
 }
 
 /** The app speaks Russian in every supported locale. */

@@ -143,6 +143,11 @@ export class UserStore {
     this.isDemo = false;
   }
 
+  /** Whether a session token is stored: a signed-in parent whose profile may still be restored. */
+  hasSession(): Promise<boolean> {
+    return this._services.api.restApi.isLoggedIn();
+  }
+
   /** At start: the profile from storage, else from the server. Never fails. */
   async restoreProfile(): Promise<void> {
     try {

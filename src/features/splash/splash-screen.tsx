@@ -3,21 +3,17 @@ import { useCallback } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
-import { RestApi } from '@/client';
 import { appInfo } from '@/shell/app-info';
 import { brandLogos } from '@/shell/brand-logos';
 import { useDealerType } from '@/shell/use-dealer-type';
-import { store } from '@/stores';
+
+import { restoreSession } from '../session/restore-session';
 
 /** Sends the user home when a session token is stored, else to sign-in. */
 async function _checkAuthentication(isShown: () => boolean): Promise<void> {
   if (!isShown()) return;
-  if (await RestApi.getInstance().isLoggedIn()) {
-    await store.user.restoreProfile();
-    if (isShown()) router.replace('/home');
-  } else if (isShown()) {
-    router.replace('/auth');
-  }
+  const state = await restoreSession();
+  if (isShown()) router.replace(state === 'signed-in' ? '/home' : '/auth');
 }
 
 export function SplashScreen() {

@@ -1,0 +1,40 @@
+import { Redirect } from 'expo-router';
+import { useEffect, useState, type ReactNode } from 'react';
+
+import { useAppLocalizations } from '@/i18n/use-app-localizations';
+import { BusyState } from '@/ui/busy-state';
+import { ErrorState } from '@/ui/error-state';
+import { useStore } from '@/ui/use-store';
+
+import { restoreSession, type SessionState } from './restore-session';
+
+type GatePhase = SessionState | 'checking';
+
+/**
+ * Every signed-in route passes through here: a reload, a bookmark or a new tab restores the
+ * stored session first, or goes to sign-in when there is none. A session whose profile could
+ * not be loaded says so and can try again, instead of waiting for ever.
+ */
+export function SignedInGate({ children }: { children: ReactNode }) {
+  const { user } = useStore();
+  const texts = useAppLocalizations().screenStates;
+  const [phase, setPhase] = useState<GatePhase>(user.profile ? 'signed-in' : 'checking');
+
+  useEffect(() => {
+    if (phase !== 'checking') return;
+    let shown = true;
+    void restoreSession().then((state) => {
+      if (shown) setPhase(state);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [phase]);
+
+  if (phase === 'signed-out') return <Redirect href="/auth" />;
+  if (phase === 'checking') return <BusyState testID="session-restoring" />;
+  if (!user.profile) {
+    return <ErrorState message={texts.profileLoadFailed} onRetry={() => setPhase('checking')} />;
+  }
+  return children;
+}

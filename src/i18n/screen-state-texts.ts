@@ -1,0 +1,8 @@
+/** Texts of the shared screen states: loading, empty, failed with a retry, refreshing. */
+export const screenStateTexts = {
+  retry: 'Повторить',
+  loading: 'Загрузка',
+  refreshing: 'Обновление',
+  loadFailed: 'Не удалось загрузить данные',
+  profileLoadFailed: 'Не удалось загрузить профиль',
+} as const;

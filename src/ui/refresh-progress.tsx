@@ -1,0 +1,33 @@
+import { StyleSheet, View } from 'react-native';
+import { ProgressBar } from 'react-native-paper';
+
+import { useAppLocalizations } from '@/i18n/use-app-localizations';
+
+interface RefreshProgressProps {
+  running: boolean;
+}
+
+/**
+ * A thin bar above data that is held while a refresh runs; it keeps its height when idle so
+ * the data below does not jump.
+ */
+export function RefreshProgress({ running }: RefreshProgressProps) {
+  const texts = useAppLocalizations().screenStates;
+  return (
+    <View
+      style={styles.bar}
+      accessibilityRole={running ? 'progressbar' : undefined}
+      accessibilityLabel={running ? texts.refreshing : undefined}
+      accessibilityState={{ busy: running }}
+      accessibilityElementsHidden={!running}
+      importantForAccessibility={running ? 'auto' : 'no-hide-descendants'}
+      testID={running ? 'refresh-progress' : undefined}
+    >
+      <ProgressBar indeterminate visible={running} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 4 },
+});
