@@ -38,4 +38,24 @@ export function registerMisbehaviour(
         : reply.code(rule.status).send({ message: rule.message });
     }
   });
+
+  app.addHook('onSend', async (request, _reply, payload) => {
+    const path = request.url.split('?', 1)[0] ?? request.url;
+    const scheme = misbehaviour.ruleFor(request.method, path)?.linkScheme;
+    return scheme === undefined ? payload : withLinkScheme(payload, scheme);
+  });
+}
+
+/** An answer whose "message" is a link, with the link's scheme replaced; any other answer as it is. */
+function withLinkScheme(payload: unknown, scheme: string): unknown {
+  if (typeof payload !== 'string') return payload;
+  try {
+    const json: unknown = JSON.parse(payload);
+    if (typeof json !== 'object' || json === null || !('message' in json)) return payload;
+    const link = json.message;
+    if (typeof link !== 'string' || !/^[A-Za-z][A-Za-z0-9+.-]*:/.test(link)) return payload;
+    return JSON.stringify({ ...json, message: link.replace(/^[^:]*/, scheme) });
+  } catch {
+    return payload;
+  }
 }

@@ -4,7 +4,7 @@
 // Text form (command line), one rule:  ROUTE=ACTION[,ACTION...]
 //   ROUTE   "*" (every API route), "/v1/path" (any method) or "METHOD /v1/path";
 //           a path ending in "*" matches every path that starts with what precedes it
-//   ACTION  delay:MS | status:CODE | status:CODE:MESSAGE | broken-json | drop
+//   ACTION  delay:MS | status:CODE | status:CODE:MESSAGE | broken-json | drop | link-scheme:NAME
 // Several rules may be joined with ";".
 
 export interface MisbehaviourRule {
@@ -17,6 +17,8 @@ export interface MisbehaviourRule {
   brokenJson?: boolean;
   /** Close the connection without answering. */
   drop?: boolean;
+  /** A link sent as the answer's "message" goes out with this scheme instead ("javascript"). */
+  linkScheme?: string;
 }
 
 /** The body of a broken-JSON answer: it begins like JSON and breaks off. */
@@ -47,6 +49,9 @@ function parseAction(rule: MisbehaviourRule, action: string): void {
     case 'drop':
       rule.drop = true;
       break;
+    case 'link-scheme':
+      rule.linkScheme = value;
+      break;
     default:
       throw new MisbehaviourError(`unknown action "${action}"`);
   }
@@ -71,7 +76,7 @@ export function parseMisbehaviour(text: string): MisbehaviourRule[] {
 const wholeBetween = (value: unknown, min: number, max: number) =>
   Number.isInteger(value) && (value as number) >= min && (value as number) <= max;
 
-const ruleKeys = ['route', 'delayMs', 'status', 'message', 'brokenJson', 'drop'];
+const ruleKeys = ['route', 'delayMs', 'status', 'message', 'brokenJson', 'drop', 'linkScheme'];
 
 /** Checks a rule given as JSON (or parsed from text) and returns it. */
 export function checkRule(candidate: unknown): MisbehaviourRule {
@@ -92,6 +97,12 @@ export function checkRule(candidate: unknown): MisbehaviourRule {
   }
   if (rule.message !== undefined && typeof rule.message !== 'string') {
     throw new MisbehaviourError('"message" is a text');
+  }
+  if (
+    rule.linkScheme !== undefined &&
+    (typeof rule.linkScheme !== 'string' || !/^[A-Za-z][A-Za-z0-9+.-]*$/.test(rule.linkScheme))
+  ) {
+    throw new MisbehaviourError('"linkScheme" is a URL scheme such as javascript');
   }
   for (const key of ['brokenJson', 'drop'] as const) {
     if (rule[key] !== undefined && typeof rule[key] !== 'boolean') {

@@ -20,6 +20,10 @@ describe('the text form of rules', () => {
       'GET /v1/tarif/*=broken-json,delay:10',
       [{ route: 'GET /v1/tarif/*', brokenJson: true, delayMs: 10 }],
     ],
+    [
+      'GET /v1/pays/*=link-scheme:javascript',
+      [{ route: 'GET /v1/pays/*', linkScheme: 'javascript' }],
+    ],
   ])('%s', (text, rules) => {
     expect(parseMisbehaviour(text)).toEqual(rules);
   });
@@ -31,6 +35,8 @@ describe('the text form of rules', () => {
     '*=delay:-5',
     '*=delay:',
     '*=explode',
+    '*=link-scheme:',
+    '*=link-scheme:java script',
   ])('refuses %s', (text) => {
     expect(() => parseMisbehaviour(text)).toThrow();
   });
@@ -128,6 +134,22 @@ describe('misbehaviour on the wire', () => {
     expect((await call(simulator.url, 'GET', profilePath, { token })).status).toBe(500);
     await fetch(`${simulator.url}/__simulator/misbehave`, { method: 'DELETE' });
     expect((await call(simulator.url, 'GET', profilePath, { token })).status).toBe(200);
+  });
+
+  it('sends a payment link with another scheme, and leaves other answers alone', async () => {
+    await misbehave({ route: 'GET /v1/pays/*', linkScheme: 'javascript' });
+    const link = await call(
+      simulator.url,
+      'GET',
+      '/v1/pays/5001?typeId=2&amount=1000&pupilId=5001&subscription=0&promoCode',
+      { token },
+    );
+    const commissions = await call(simulator.url, 'GET', '/v1/pays/commissions/5001', { token });
+
+    expect((link.json as { message: string }).message).toMatch(
+      /^javascript:\/\/127\.0\.0\.1:\d+\/pay\/[\w-]+$/,
+    );
+    expect(commissions.json).toEqual({ '0': 0, '2': '2.5', default: 1 });
   });
 
   it('refuses a rule it cannot read', async () => {

@@ -1,4 +1,5 @@
-function isLoopbackHost(hostname: string): boolean {
+/** localhost, [::1] or an address of 127.0.0.0/8. */
+export function isLoopbackHost(hostname: string): boolean {
   return (
     hostname === 'localhost' ||
     hostname === '[::1]' ||

@@ -5,6 +5,7 @@ export { Meals } from './api/meals';
 export { Pays } from './api/pays';
 export { Tarif } from './api/tarif';
 export { User } from './api/user';
+export { isLoopbackHost } from './allowed-api-url';
 export { APIException } from './api-exception';
 export { APIMethod } from './api-method';
 export { BaseApi, type BuildPathOptions, type PathParameter, type QueryValue } from './base-api';

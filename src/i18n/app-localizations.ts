@@ -1,6 +1,7 @@
 import { localeTag, type AppLocale } from './all-locale';
 import { authTexts } from './auth-texts';
 import { controlTexts } from './control-texts';
+import { financeTexts } from './finance-texts';
 import { homeTexts } from './home-texts';
 import { notificationTexts } from './notification-texts';
 import { screenStateTexts } from './screen-state-texts';
@@ -10,6 +11,7 @@ export abstract class AppLocalizations {
   abstract readonly localeName: string;
   readonly auth = authTexts;
   readonly controls = controlTexts;
+  readonly finance = financeTexts;
   readonly home = homeTexts;
   readonly notifications = notificationTexts;
   readonly screenStates = screenStateTexts;

@@ -16,21 +16,22 @@ export class PaysStore {
 
   /**
    * The commission of each payment kind, in the answer's order; members without a readable
-   * number are left out, and a failed or unexpected answer gives an empty map.
+   * number are left out. Undefined when the request failed or the answer is not an object, so
+   * that the payment tab never shows a failed load as "no commission".
    */
-  async commissions(parentId: number): Promise<Map<string, number>> {
-    const commissions = new Map<string, number>();
+  async commissions(parentId: number): Promise<Map<string, number> | undefined> {
     try {
       const { success, data } = await this._services.api.pays.payCommissions(parentId);
-      if (!success || !isJsonObject(data)) return commissions;
+      if (!success || !isJsonObject(data)) return undefined;
+      const commissions = new Map<string, number>();
       for (const [kind, value] of Object.entries(data)) {
         const commission = commissionOf(value);
         if (commission !== undefined) commissions.set(kind, commission);
       }
+      return commissions;
     } catch {
-      // The payment tab then shows no commissions.
+      return undefined;
     }
-    return commissions;
   }
 
   /** The payment URL; undefined when the request failed or the answer carries no link. */

@@ -18,13 +18,22 @@ describe('commissions', () => {
       { json: { food: 'abc', other: ' 3 ', x: true } },
       [['other', 3]],
     ],
-    ['an empty map when the request fails', { status: 500, json: { food: '2.5' } }, []],
-    ['an empty map when the answer is not an object', { json: ['2.5'] }, []],
+    ['an empty map for an empty object', { json: {} }, []],
   ])('are %s', async (_case, answer, expected) => {
     const harness = makeHarness();
     harness.service.on('GET', '/v1/pays/commissions/501', answer);
 
-    expect([...(await harness.store.pays.commissions(501))]).toEqual(expected);
+    expect([...((await harness.store.pays.commissions(501)) ?? ['none'])]).toEqual(expected);
+  });
+
+  it.each([
+    ['the request fails', { status: 500, json: { food: '2.5' } }],
+    ['the answer is not an object', { json: ['2.5'] }],
+  ])('are none when %s', async (_case, answer) => {
+    const harness = makeHarness();
+    harness.service.on('GET', '/v1/pays/commissions/501', answer);
+
+    expect(await harness.store.pays.commissions(501)).toBeUndefined();
   });
 });
 

@@ -1,0 +1,84 @@
+import { ParentProfile } from '@/models';
+import { fakeParentRecord, fakePupil, fakeServiceBalance } from '@/testing/factories';
+
+import { commissionLine, commissionOf } from '../pay/commission-line';
+import { payCards } from '../pay/pay-cards';
+
+const texts = { food: 'Питание', roubles: ' р.' };
+
+describe('the commission line', () => {
+  const table = new Map([
+    ['5', 2.5],
+    ['default', 1],
+  ]);
+
+  it.each([
+    ['its own commission', table, 5, 'Комиссия 2.50%'],
+    ['the default for another service', table, 3, 'Комиссия 1.00%'],
+    ['the default for food', table, 0, 'Комиссия 1.00%'],
+    [
+      'no line for a "0" of 0, whatever the default',
+      new Map([
+        ['0', 0],
+        ['default', 1],
+      ]),
+      0,
+      '',
+    ],
+    ['no line without a commission', new Map<string, number>(), 5, ''],
+  ])('%s', (_case, commissions, serviceId, line) => {
+    expect(commissionLine(commissionOf(commissions, serviceId), 'Комиссия')).toBe(line);
+  });
+});
+
+describe('payCards', () => {
+  it('lists the services, then the pupils who have food money or an active food module', () => {
+    const parent = ParentProfile.fromJson(
+      fakeParentRecord({
+        parentId: 501,
+        fam: 'Петрова',
+        im: 'Анна',
+        balances: [
+          fakeServiceBalance({
+            serviceId: 1,
+            serviceName: 'Информационные услуги',
+            balance: '150.00',
+            autoPay: 1,
+          }),
+          fakeServiceBalance({ serviceId: 2, serviceName: 'Кружки', balance: '12.5' }),
+        ],
+        pupils: [
+          fakePupil({
+            pupilId: 11,
+            im: 'Иван',
+            fam: 'Петров',
+            foodBalance: '0.00',
+            foodModuleActive: 1,
+          }),
+          fakePupil({ pupilId: 12, im: 'Мария', foodBalance: '0.00', foodModuleActive: 0 }),
+          fakePupil({
+            pupilId: 13,
+            im: 'Пётр',
+            fam: 'Петров',
+            foodBalance: '-3.00',
+            foodModuleActive: 0,
+          }),
+        ],
+      }),
+    );
+
+    const cards = payCards(parent, texts);
+
+    expect(cards.map((card) => [card.header, card.rows.map((row) => row.title)])).toEqual([
+      ['Анна П.', ['Информационные услуги (150.0 р.)', 'Кружки (12.5 р.)']],
+      ['Иван П.', ['Питание (0.0 р.)']],
+      ['Пётр П.', ['Питание (-3.0 р.)']],
+    ]);
+    expect(cards.flatMap((card) => card.rows.map(({ option }) => ({ ...option })))).toEqual([
+      { serviceId: 1, pupilId: 501, autoPay: true, balance: undefined },
+      { serviceId: 2, pupilId: 501, autoPay: false, balance: undefined },
+      { serviceId: 0, pupilId: 11, autoPay: false, balance: undefined },
+      { serviceId: 0, pupilId: 13, autoPay: false, balance: undefined },
+    ]);
+  });
+});

@@ -1,0 +1,200 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { ParentProfile } from '@/models';
+import { urlLauncher } from '@/platform/url-launcher';
+import type { RecordingUrlLauncher } from '@/platform/recording-url-launcher';
+import { store } from '@/stores';
+import { fakeParentRecord, fakePupil, fakeServiceBalance } from '@/testing/factories';
+import { renderSettled } from '@/testing/render';
+import { currentToast } from '@/ui/toast-state';
+
+import { PayTabView } from '../pay/pay-tab-view';
+
+jest.mock('@/platform/url-launcher', () => {
+  const { RecordingUrlLauncher } = jest.requireActual('@/platform/recording-url-launcher');
+  return { urlLauncher: new RecordingUrlLauncher() };
+});
+
+const launcher = urlLauncher as RecordingUrlLauncher;
+
+const parent = ParentProfile.fromJson(
+  fakeParentRecord({
+    parentId: 501,
+    fam: 'Петрова',
+    im: 'Анна',
+    balances: [
+      fakeServiceBalance({
+        serviceId: 1,
+        serviceName: 'Информационные услуги',
+        balance: '150.00',
+        autoPay: 1,
+      }),
+      fakeServiceBalance({ serviceId: 2, serviceName: 'Кружки', balance: '12.50', autoPay: 0 }),
+    ],
+    pupils: [
+      fakePupil({
+        pupilId: 11,
+        im: 'Иван',
+        fam: 'Петров',
+        foodBalance: '0.00',
+        foodModuleActive: 1,
+      }),
+      fakePupil({
+        pupilId: 12,
+        im: 'Мария',
+        fam: 'Петрова',
+        foodBalance: '0.00',
+        foodModuleActive: 0,
+      }),
+    ],
+  }),
+);
+
+let commissions: jest.SpyInstance;
+let payLink: jest.SpyInstance;
+
+beforeEach(() => {
+  commissions = jest.spyOn(store.pays, 'commissions').mockResolvedValue(
+    new Map([
+      ['0', 0],
+      ['2', 2.5],
+      ['default', 1],
+    ]),
+  );
+  payLink = jest.spyOn(store.pays, 'payLink').mockResolvedValue('https://pay.example.ru/form/1');
+  launcher.opened.length = 0;
+  launcher.openable = true;
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+const radio = (name: string | RegExp) => screen.getByRole('radio', { name });
+const payButton = () => screen.getByRole('button', { name: 'Перейти к оплате' });
+
+describe('PayTabView', () => {
+  it('lists the services with their commissions and the pupils with food, and starts disabled', async () => {
+    await renderSettled(<PayTabView parent={parent} />);
+
+    expect(commissions).toHaveBeenCalledWith(501);
+    expect(screen.getByText('Анна П.')).toBeOnTheScreen();
+    expect(radio('Информационные услуги (150.0 р.), Комиссия 1.00%')).toBeOnTheScreen();
+    expect(radio('Кружки (12.5 р.), Комиссия 2.50%')).toBeOnTheScreen();
+    expect(screen.getByText('Иван П.')).toBeOnTheScreen();
+    // Food carries no commission: its own "0" wins over the default.
+    expect(radio('Питание (0.0 р.)')).toBeOnTheScreen();
+    expect(screen.queryByText('Мария П.')).toBeNull();
+    expect(payButton()).toBeDisabled();
+  });
+
+  it('offers auto-payment only for a service that has it, unticked again after a row change', async () => {
+    const { user } = await renderSettled(<PayTabView parent={parent} />);
+    const box = () => screen.queryByRole('checkbox', { name: 'Подключить автоплатеж' });
+
+    await user.press(radio(/^Информационные услуги/));
+    expect(box()).not.toBeChecked();
+    await user.press(box()!);
+    expect(box()).toBeChecked();
+
+    await user.press(radio(/^Кружки/));
+    expect(box()).toBeNull();
+    await user.press(radio(/^Информационные услуги/));
+    expect(box()).not.toBeChecked();
+    await user.press(radio('Питание (0.0 р.)'));
+    expect(box()).toBeNull();
+  });
+
+  it.each([
+    [
+      'a parent service, with auto-payment',
+      /^Информационные услуги/,
+      true,
+      [501, 501, true, 1, 1.5],
+    ],
+    ['a food account', 'Питание (0.0 р.)', false, [501, 11, false, 0, 1.5]],
+  ])('asks the link for %s and opens it', async (_case, row, tick, request) => {
+    const { user } = await renderSettled(<PayTabView parent={parent} />);
+
+    await user.type(screen.getByLabelText('Сумма'), '1,5');
+    await user.press(radio(row));
+    if (tick) await user.press(screen.getByRole('checkbox', { name: 'Подключить автоплатеж' }));
+    await user.press(payButton());
+
+    expect(screen.getByLabelText('Сумма')).toHaveDisplayValue('1,5');
+    expect(payLink).toHaveBeenCalledWith(...request);
+    expect(launcher.opened).toEqual(['https://pay.example.ru/form/1']);
+  });
+
+  it('refuses an empty amount under the field without asking for a link', async () => {
+    const { user } = await renderSettled(<PayTabView parent={parent} />);
+
+    await user.press(radio(/^Кружки/));
+    await user.press(payButton());
+
+    expect(screen.getByText('Сумма введена неверно')).toBeOnTheScreen();
+    expect(payLink).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a javascript: link',
+      'javascript:alert(1)',
+      true,
+      'Ссылка на оплату отклонена: её адрес небезопасен',
+    ],
+    [
+      'an intent: link',
+      'intent://pay#Intent;end',
+      true,
+      'Ссылка на оплату отклонена: её адрес небезопасен',
+    ],
+    [
+      'a link the device cannot open',
+      'https://pay.example.ru/form/1',
+      false,
+      'Не удалось открыть ссылку на оплату',
+    ],
+  ])('opens nothing for %s, says so and stays usable', async (_case, link, openable, toast) => {
+    payLink.mockResolvedValue(link);
+    launcher.openable = openable;
+    const { user } = await renderSettled(<PayTabView parent={parent} />);
+
+    await user.type(screen.getByLabelText('Сумма'), '100');
+    await user.press(radio(/^Кружки/));
+    await user.press(payButton());
+
+    expect(launcher.opened).toEqual([]);
+    expect(currentToast()?.text).toBe(toast);
+    expect(payButton()).toBeEnabled();
+  });
+
+  it('a press while a link is on its way asks for no second one', async () => {
+    let answer: (link: string | undefined) => void = () => {};
+    payLink.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { user } = await renderSettled(<PayTabView parent={parent} />);
+
+    await user.type(screen.getByLabelText('Сумма'), '100');
+    await user.press(radio(/^Кружки/));
+    await user.press(payButton());
+    await user.press(payButton());
+    expect(payLink).toHaveBeenCalledTimes(1);
+
+    await act(async () => answer(undefined));
+    expect(launcher.opened).toEqual([]);
+    await user.press(payButton());
+    expect(payLink).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failed commission load says so and loads again on "Повторить"', async () => {
+    commissions.mockResolvedValueOnce(undefined);
+    const { user } = await renderSettled(<PayTabView parent={parent} />);
+
+    expect(screen.getByText('Не удалось загрузить комиссии')).toBeOnTheScreen();
+    expect(screen.queryByRole('radio')).toBeNull();
+
+    await user.press(screen.getByRole('button', { name: 'Повторить' }));
+    expect(commissions).toHaveBeenCalledTimes(2);
+    expect(radio(/^Кружки/)).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,53 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useAppLocalizations } from '@/i18n/use-app-localizations';
+import type { ParentProfile } from '@/models';
+import { store } from '@/stores';
+
+import { InvoiceCalendarStats } from './invoice-calendar-stats';
+import { InvoiceYears } from './invoice-years';
+
+interface InvoicesTabViewProps {
+  parent: ParentProfile;
+}
+
+/** The parent's invoices: a year to choose, and that year's months. */
+export function InvoicesTabView({ parent }: InvoicesTabViewProps) {
+  const texts = useAppLocalizations().finance;
+  const [years, setYears] = useState<number[]>([]);
+  const [year, setYear] = useState(store.invoices.currentYear);
+
+  // _loadInvoiceYears: the months of the current year show until the years arrive.
+  useEffect(() => {
+    let shown = true;
+    void store.invoices.availablePeriods(parent.id).then((list) => {
+      if (!shown) return;
+      setYears(list);
+      if (list[0] !== undefined) setYear(list[0]);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [parent.id]);
+
+  const _changeInvoiceYear = (chosen: number) => {
+    if (years.includes(chosen)) setYear(chosen);
+  };
+
+  return (
+    <View style={styles.fill}>
+      <Text variant="titleLarge" style={styles.heading} accessibilityRole="header">
+        {texts.invoicesTitle}
+      </Text>
+      <InvoiceYears years={years} year={year} onChange={_changeInvoiceYear} />
+      <InvoiceCalendarStats key={year} year={year} parentId={parent.id} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  heading: { textAlign: 'center', marginTop: 12 },
+});

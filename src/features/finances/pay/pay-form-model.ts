@@ -1,0 +1,5 @@
+/** What the payment form saves when it is submitted. */
+export class PayFormModel {
+  /** Roubles. */
+  amount: number | undefined;
+}

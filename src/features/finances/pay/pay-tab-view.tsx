@@ -1,0 +1,197 @@
+import { useRef, useState } from 'react';
+import { useController, useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Card, Text } from 'react-native-paper';
+
+import { useAppLocalizations } from '@/i18n/use-app-localizations';
+import type { ParentProfile } from '@/models';
+import { urlLauncher } from '@/platform/url-launcher';
+import { isLaunchableUrl } from '@/shell/launchable-url';
+import { store } from '@/stores';
+import { useAppTheme } from '@/theme/app-theme';
+import { BusyState } from '@/ui/busy-state';
+import { HeldDataView } from '@/ui/held-data-view';
+import { showToast } from '@/ui/toast-state';
+import { useLoad } from '@/ui/use-load';
+
+import { AmountField } from '../amount-field';
+import { amountOfText } from '../amount-input-filter';
+import { OptionRadioRow } from '../option-radio-row';
+import type { ServiceSelectOption } from '../service-select-option';
+import { commissionLine, commissionOf, type CommissionTable } from './commission-line';
+import { PayBottomCard } from './pay-bottom-card';
+import { payCards } from './pay-cards';
+import { PayFormModel } from './pay-form-model';
+
+interface PayTabViewProps {
+  parent: ParentProfile;
+}
+
+interface PayFormValues {
+  amount: string;
+}
+
+/**
+ * Tops up one of the parent's services or a pupil's food account: an amount, the account, and
+ * a payment link from the server, opened outside the app.
+ */
+export function PayTabView({ parent }: PayTabViewProps) {
+  const texts = useAppLocalizations().finance;
+  const [commissions, setCommissions] = useState<CommissionTable>();
+  const [selected, setSelected] = useState<ServiceSelectOption>();
+  const [subscribe, setSubscribe] = useState(false);
+  const [requesting, setRequesting] = useState(false);
+  const [launching, setLaunching] = useState(false);
+  const requestingRef = useRef(false);
+  const model = useRef(new PayFormModel());
+  const { control, handleSubmit } = useForm<PayFormValues>({
+    defaultValues: { amount: '' },
+    reValidateMode: 'onSubmit',
+  });
+  const { field, fieldState } = useController({
+    control,
+    name: 'amount',
+    rules: { validate: (text) => (text === '' ? texts.amountInvalid : true) },
+  });
+
+  const loader = useLoad(async () => {
+    const table = await store.pays.commissions(parent.id);
+    if (table) setCommissions(table);
+    return table !== undefined;
+  });
+
+  const _selectOption = (option: ServiceSelectOption) => {
+    setSelected(option);
+    setSubscribe(false);
+  };
+
+  const _launchUrl = async (link: string) => {
+    if (!isLaunchableUrl(link)) {
+      showToast('error', texts.linkRefused);
+      return;
+    }
+    setLaunching(true);
+    try {
+      if (!(await urlLauncher.canOpen(link))) throw new Error(`Could not launch ${link}`);
+      await urlLauncher.open(link);
+    } finally {
+      setLaunching(false);
+    }
+  };
+
+  const _submitPay = () => handleSubmit(_requestLink)();
+
+  const _requestLink = async ({ amount: text }: PayFormValues) => {
+    const option = selected;
+    const amount = amountOfText(text || '0');
+    if (!option || amount === undefined) return;
+    model.current.amount = amount;
+    // A press while a link is on its way would open a second payment.
+    if (requestingRef.current) return;
+    requestingRef.current = true;
+    setRequesting(true);
+    const link = await store.pays
+      .payLink(parent.id, option.pupilId, subscribe, option.serviceId, amount)
+      .finally(() => {
+        requestingRef.current = false;
+        setRequesting(false);
+      });
+    if (link !== undefined) {
+      void _launchUrl(link).catch(() => showToast('error', texts.linkNotOpened));
+    }
+  };
+
+  if (launching) return <BusyState testID="pay-launching" />;
+  return (
+    <HeldDataView
+      loader={loader}
+      isEmpty={commissions === undefined}
+      emptyText={texts.commissionsLoadFailed}
+      errorText={texts.commissionsLoadFailed}
+    >
+      <View style={styles.fill}>
+        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+          <Card style={styles.card} contentStyle={styles.amountCard}>
+            <Text variant="titleLarge" style={styles.centred} accessibilityRole="header">
+              {texts.payTitle}
+            </Text>
+            <AmountField
+              label={texts.amountLabel}
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              onSubmitEditing={() => void _submitPay()}
+              inputRef={field.ref}
+              error={fieldState.error?.message}
+            />
+          </Card>
+          {commissions
+            ? payCards(parent, texts).map((card) => (
+                <PayAccountCard
+                  key={card.key}
+                  header={card.header}
+                  rows={card.rows}
+                  commissions={commissions}
+                  selected={selected}
+                  onSelect={_selectOption}
+                />
+              ))
+            : null}
+        </ScrollView>
+        <PayBottomCard
+          selected={selected}
+          subscribe={subscribe}
+          onToggleSubscribe={() => setSubscribe((on) => !on)}
+          requesting={requesting}
+          onPay={() => void _submitPay()}
+        />
+      </View>
+    </HeldDataView>
+  );
+}
+
+interface PayAccountCardProps {
+  header: string;
+  rows: ReturnType<typeof payCards>[number]['rows'];
+  commissions: CommissionTable;
+  selected: ServiceSelectOption | undefined;
+  onSelect: (option: ServiceSelectOption) => void;
+}
+
+function PayAccountCard({ header, rows, commissions, selected, onSelect }: PayAccountCardProps) {
+  const texts = useAppLocalizations().finance;
+  const { colors } = useAppTheme();
+  return (
+    <Card style={styles.card} contentStyle={styles.accountCard}>
+      <Text
+        variant="titleMedium"
+        style={[styles.centred, styles.header]}
+        accessibilityRole="header"
+      >
+        {header}
+      </Text>
+      <View accessibilityRole="radiogroup" accessibilityLabel={header}>
+        {rows.map(({ option, title }) => (
+          <OptionRadioRow
+            key={option.key}
+            title={title}
+            subtitle={commissionLine(commissionOf(commissions, option.serviceId), texts.commission)}
+            subtitleColor={colors.error}
+            checked={option.equals(selected)}
+            onPress={() => onSelect(option)}
+          />
+        ))}
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  column: { paddingVertical: 6 },
+  card: { marginHorizontal: 12, marginVertical: 6 },
+  amountCard: { padding: 16, gap: 12 },
+  accountCard: { paddingVertical: 8 },
+  header: { paddingHorizontal: 16, paddingVertical: 8 },
+  centred: { textAlign: 'center' },
+});
