@@ -48,3 +48,18 @@ export function lerpColor(from: string, to: string, t: number): string {
 export function withOpacity(color: string, opacity: number): string {
   return formatHex({ ...parseHex(color), a: lerpChannel(0, 0xff, opacity) });
 }
+
+function relativeLuminance(color: string): number {
+  const { r, g, b } = parseHex(color);
+  const linear = (channel: number) => {
+    const value = channel / 0xff;
+    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+}
+
+/** The WCAG contrast ratio of two opaque colours, from 1 to 21. */
+export function contrastRatio(a: string, b: string): number {
+  const [light, dark] = [relativeLuminance(a), relativeLuminance(b)].sort((x, y) => y - x);
+  return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
+}

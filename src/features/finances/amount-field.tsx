@@ -2,6 +2,9 @@ import type { Ref } from 'react';
 import { HelperText, TextInput } from 'react-native-paper';
 import type { TextInput as NativeTextInput } from 'react-native';
 
+import { accentInk } from '@/theme/accent-colors';
+import { useAppTheme } from '@/theme/app-theme';
+
 import { filterAmountEdit } from './amount-input-filter';
 
 interface AmountFieldProps {
@@ -26,6 +29,7 @@ export function AmountField({
   onSubmitEditing,
   inputRef,
 }: AmountFieldProps) {
+  const { colors } = useAppTheme();
   return (
     <>
       <TextInput
@@ -34,11 +38,15 @@ export function AmountField({
         accessibilityLabel={label}
         keyboardType="decimal-pad"
         inputMode="decimal"
+        autoCorrect={false}
+        autoCapitalize="none"
+        spellCheck={false}
         value={value}
         onChangeText={(typed) => onChangeText(filterAmountEdit(value, typed))}
         onBlur={onBlur}
         onSubmitEditing={onSubmitEditing}
         error={error !== undefined}
+        activeUnderlineColor={accentInk(colors)}
       />
       {error === undefined ? null : (
         <HelperText type="error" visible>

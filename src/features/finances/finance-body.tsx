@@ -42,7 +42,7 @@ export function FinanceBody() {
         selected={selected}
         onSelect={_selectTab}
       />
-      <View style={styles.fill} {...swipe}>
+      <View style={styles.panels} {...swipe}>
         {tabViews.map((TabView, index) =>
           opened.includes(index) ? (
             <View
@@ -61,5 +61,7 @@ export function FinanceBody() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // On a wide screen the tabs' content keeps a readable width in the middle.
+  panels: { flex: 1, width: '100%', maxWidth: 720, alignSelf: 'center' },
   hidden: { display: 'none' },
 });

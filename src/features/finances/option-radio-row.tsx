@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text, TouchableRipple } from 'react-native-paper';
 
+import { accentInk } from '@/theme/accent-colors';
 import { useAppTheme } from '@/theme/app-theme';
 
 interface OptionRadioRowProps {
@@ -33,7 +34,7 @@ export function OptionRadioRow({
         <Icon
           source={checked ? 'radiobox-marked' : 'radiobox-blank'}
           size={24}
-          color={checked ? colors.primary : colors.onSurfaceVariant}
+          color={checked ? accentInk(colors) : colors.onSurfaceVariant}
         />
         <View style={styles.texts}>
           <Text variant="bodyLarge">{title}</Text>

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatDate } from '@/i18n/date-format';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
+import { accentInk } from '@/theme/accent-colors';
 import { useAppTheme } from '@/theme/app-theme';
 import { EmptyState } from '@/ui/empty-state';
 
@@ -47,7 +48,7 @@ export function InvoiceDetailsPage({ target }: InvoiceDetailsPageProps) {
         )}
       </View>
       <View style={styles.actions}>
-        <Button mode="text" onPress={_close}>
+        <Button mode="text" textColor={accentInk(colors)} onPress={_close}>
           {texts.close}
         </Button>
       </View>
@@ -56,7 +57,8 @@ export function InvoiceDetailsPage({ target }: InvoiceDetailsPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  // On a wide screen the page keeps a readable width in the middle.
+  page: { flex: 1, width: '100%', maxWidth: 720, alignSelf: 'center' },
   title: { textAlign: 'center', paddingHorizontal: 16, paddingTop: 12, minHeight: 50 },
   body: { flex: 1 },
   actions: {

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Card, Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
+import { accentFill, accentInk } from '@/theme/accent-colors';
 import { useAppTheme } from '@/theme/app-theme';
 
 import type { ServiceSelectOption } from '../service-select-option';
@@ -24,6 +25,7 @@ export function PayBottomCard({
 }: PayBottomCardProps) {
   const texts = useAppLocalizations().finance;
   const { colors } = useAppTheme();
+  const fill = accentFill(colors);
   return (
     <Card style={styles.card} contentStyle={styles.content}>
       {selected?.autoPay ? (
@@ -38,7 +40,7 @@ export function PayBottomCard({
             <Icon
               source={subscribe ? 'checkbox-marked' : 'checkbox-blank-outline'}
               size={24}
-              color={subscribe ? colors.primary : colors.onSurfaceVariant}
+              color={subscribe ? accentInk(colors) : colors.onSurfaceVariant}
             />
             <Text variant="bodyLarge">{texts.subscribe}</Text>
           </View>
@@ -46,13 +48,15 @@ export function PayBottomCard({
       ) : null}
       <Button
         mode="contained"
+        buttonColor={fill.background}
+        textColor={fill.content}
         onPress={onPay}
         disabled={!selected}
         accessibilityLabel={texts.goToPayment}
         accessibilityState={{ disabled: !selected, busy: requesting }}
         contentStyle={styles.button}
       >
-        {requesting ? <ActivityIndicator size={16} color={colors.onPrimary} /> : texts.goToPayment}
+        {requesting ? <ActivityIndicator size={16} color={fill.content} /> : texts.goToPayment}
       </Button>
     </Card>
   );
