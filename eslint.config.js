@@ -21,6 +21,7 @@ module.exports = defineConfig([
       'dist-android/*',
       'android/*',
       'e2e-results/*',
+      'bench-results/*',
       'coverage/*',
       '.expo/*',
     ],
