@@ -49,7 +49,9 @@ gradle.taskGraph.whenReady { graph ->
     def packagesRelease = graph.allTasks.any { task ->
         task.project == project && (task.name == 'packageRelease' || task.name == 'signReleaseBundle')
     }
-    if (packagesRelease && android.signingConfigs.release.storeFile == null) {
+    def signing = android.signingConfigs.release
+    def complete = [signing.storeFile, signing.storePassword, signing.keyAlias, signing.keyPassword].every { it != null }
+    if (packagesRelease && !complete) {
         def missing = uploadKeyProperties.findAll { !findProperty(it) }
         throw new GradleException("A release build is signed with the brand's upload key: set the Gradle properties " + missing.join(', ') + " (see the README's Android section)")
     }

@@ -19,7 +19,24 @@ import { version } from '../../package.json';
 
 const run = promisify(execFile);
 const projectRoot = path.resolve(__dirname, '..', '..');
-const notCopied = new Set(['node_modules', '.git', 'android', 'ios', '.expo', 'e2e-results']);
+// Deployment files stay behind too: each copy gets exactly the ones its case needs.
+const notCopied = new Set([
+  'node_modules',
+  '.git',
+  'android',
+  'ios',
+  '.expo',
+  'e2e-results',
+  'coverage',
+  'deploy',
+]);
+const buildSettings = /^(APP_VARIANT|APP_BUILD|DEV_HOSTS|GOOGLE_SERVICES_JSON_.*)$/;
+
+/** The environment without this shell's build settings, which each case sets for itself. */
+function withoutBuildSettings(env: NodeJS.ProcessEnv): NodeJS.ProcessEnv {
+  const kept = Object.entries(env).filter(([name]) => !buildSettings.test(name));
+  return Object.fromEntries(kept) as NodeJS.ProcessEnv;
+}
 const prebuildTimeoutMs = 180_000;
 
 interface Brand {
@@ -114,7 +131,13 @@ async function prebuild(project: string, env: Record<string, string>): Promise<v
     [require.resolve('expo/bin/cli'), 'prebuild', '--platform', 'android', '--no-install'],
     {
       cwd: project,
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
+      env: {
+        ...withoutBuildSettings(process.env),
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        ...env,
+      },
       timeout: prebuildTimeoutMs,
     },
   );
@@ -376,7 +399,7 @@ describe('versionCodeOf', () => {
 describe('the app config', () => {
   function configWith(env: Record<string, string>) {
     const saved = { ...process.env };
-    Object.assign(process.env, env);
+    process.env = { ...withoutBuildSettings(process.env), ...env };
     try {
       return appConfig({ config: {}, projectRoot } as Parameters<typeof appConfig>[0]);
     } finally {
