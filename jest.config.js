@@ -13,7 +13,7 @@ module.exports = {
         '<rootDir>/src/{client,models,stores}/**/*.test.ts',
         '<rootDir>/simulator/**/*.test.ts',
         '<rootDir>/bench/**/*.test.ts',
-        '<rootDir>/plugins/**/*.test.js',
+        '<rootDir>/plugins/**/*.test.{js,ts}',
       ],
     },
     {
