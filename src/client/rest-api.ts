@@ -39,6 +39,8 @@ export interface RequestOptions {
 interface Answer {
   raw: globalThis.Response;
   bytes: Uint8Array;
+  /** The request carried the session token. */
+  carriedToken: boolean;
 }
 
 const tokenKey = 'token';
@@ -195,7 +197,8 @@ export class RestApi {
     const timer = setTimeout(() => controller.abort(new RequestTimeoutError(timeoutMs)), timeoutMs);
     try {
       const raw = await this._fetch(url, { ...init, signal: controller.signal });
-      return { raw, bytes: new Uint8Array(await raw.arrayBuffer()) };
+      const carriedToken = new Headers(init.headers).has('Authorization');
+      return { raw, bytes: new Uint8Array(await raw.arrayBuffer()), carriedToken };
     } finally {
       clearTimeout(timer);
     }
@@ -212,7 +215,10 @@ export class RestApi {
     this.errorCallback(exception);
   }
 
-  private _handleResponse({ raw, bytes }: Answer, announceSuccess: boolean): Response {
+  private _handleResponse(
+    { raw, bytes, carriedToken }: Answer,
+    announceSuccess: boolean,
+  ): Response {
     const success = raw.status >= 200 && raw.status <= 299;
     const contentType = raw.headers.get('content-type') ?? '';
     const isJson = contentType.includes('json');
@@ -223,13 +229,17 @@ export class RestApi {
       } catch {
         // A body that claims JSON but does not parse is a failed answer, whatever its status;
         // a 2xx status then falls to "Something went wrong, please try again later!".
-        this._report(new APIException(messageForStatus(raw.status), raw.status));
+        this._report(new APIException(messageForStatus(raw.status), raw.status, carriedToken));
         return new Response({ data: {}, response: raw, bodyBytes: bytes, success: false });
       }
     }
     if (!success) {
       this._report(
-        new APIException(serverMessage(data) ?? messageForStatus(raw.status), raw.status),
+        new APIException(
+          serverMessage(data) ?? messageForStatus(raw.status),
+          raw.status,
+          carriedToken,
+        ),
       );
     } else if (isJson && announceSuccess && isJsonObject(data) && this.successCallback) {
       const message = textForm(data.message);

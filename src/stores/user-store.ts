@@ -1,19 +1,32 @@
-import { APIException, isJsonObject, type Response, type User } from '@/client';
-import { integerOf, Profile, type AuthFormModel } from '@/models';
+import { isHeaderSafeToken, isJsonObject, type Response, type User } from '@/client';
+import { imageTypeOf, integerOf, JsonReadError, Profile, type AuthFormModel } from '@/models';
 import type { CachedFile } from '@/platform/file-cache';
 import type { ImageSource } from '@/platform/image-picker';
 import type { KeyValueStore } from '@/platform/key-value-store';
 
 import type { PushService } from './push-service';
-import { missingTokenMessage, unreadableProfileMessage } from './sign-in-messages';
+import {
+  missingTokenMessage,
+  unreadableProfileMessage,
+  unusableTokenMessage,
+} from './sign-in-messages';
 import type { Store } from './store';
 import type { StoreServices } from './store-services';
 import { successOf } from './success-of';
+import { reportUnreadableAnswer } from './unreadable-answer';
 
 /** Pause between two looks for the stored session token: 100 microseconds. */
 const tokenPollMs = 0.1;
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The server's profile array as a profile the app can show: one that reads and has a school. */
+function readProfile(list: unknown): Profile {
+  const profile = Profile.fromJsonArray(list);
+  if (profile.schoolIds.length === 0)
+    throw new JsonReadError('Profile', undefined, 'has no school');
+  return profile;
+}
 
 /**
  * The session: the signed-in parent's profile (one parent profile per school), the selected
@@ -59,7 +72,8 @@ export class UserStore {
 
   /**
    * Signs in. True once the token can be read back and the profile is set; a sign-in answer
-   * without a token or a readable profile is reported to the user and leaves nothing stored.
+   * without a usable token or a readable profile is reported to the user and leaves nothing
+   * stored.
    */
   async login(form: AuthFormModel): Promise<boolean> {
     const { login, password } = form;
@@ -71,6 +85,13 @@ export class UserStore {
       return false;
     }
     if (!response.success) return false;
+    const token = isJsonObject(response.data) ? response.data.token : undefined;
+    // The endpoint stores only a token that a header can carry; anything else fails at once.
+    if (!isHeaderSafeToken(token)) {
+      const absent = token === undefined || token === null;
+      this._reportFailedSignIn(absent ? missingTokenMessage : unusableTokenMessage, response);
+      return false;
+    }
     if (!(await this._tokenArrives())) {
       this._reportFailedSignIn(missingTokenMessage, response);
       return false;
@@ -97,9 +118,7 @@ export class UserStore {
   }
 
   private _reportFailedSignIn(message: string, response: Response): void {
-    this._services.api.restApi.errorCallback?.(
-      new APIException(message, response.response?.status ?? 200),
-    );
+    reportUnreadableAnswer(this._services.api.restApi, response, message);
   }
 
   /**
@@ -167,25 +186,33 @@ export class UserStore {
     }
   }
 
-  /** Fetches the profile and sets it; resolves once it is set, the rest follows in the background. */
+  /**
+   * Fetches the profile and sets it; resolves once it is set, the rest follows in the background.
+   * An answer that does not read as a profile keeps the one held, in memory and in storage, and
+   * is reported to the user.
+   */
   async updateProfile(): Promise<void> {
     const session = this._session;
     try {
       const response = await this._user.profile();
-      if (response.success && session === this._session) void this._setProfile(response.data);
+      if (!response.success || session !== this._session) return;
+      try {
+        void this._setProfile(response.data);
+      } catch {
+        reportUnreadableAnswer(this._services.api.restApi, response);
+      }
     } catch {
       // The profile stays as it was.
     }
   }
 
   /**
-   * Replaces the profile at once from the server's array (a profile that does not read leaves
-   * none and throws); the returned promise stores it, registers pushes, applies the school
-   * choice and notifies.
+   * Replaces the profile at once from the server's array; one that does not read (or has no
+   * school) throws and leaves the held profile as it was. The returned promise stores it,
+   * registers pushes, applies the school choice and notifies.
    */
   private _setProfile(list: unknown): Promise<void> {
-    this.profile = undefined;
-    this.profile = Profile.fromJsonArray(list);
+    this.profile = readProfile(list);
     this.profileStamp = Math.max(this._services.now().getTime() * 1000, this.profileStamp + 1);
     return this._afterProfileSet(list, this._session);
   }
@@ -268,8 +295,8 @@ export class UserStore {
       await cache.remove(key);
       const response = await this._user.getAvatar(accountId);
       const bytes = response.bodyBytes;
-      // An error answer's body is not a photo.
-      if (!response.success || !bytes || bytes.length === 0 || session !== this._session) {
+      // An error answer's body is not a photo, and neither is a page or text answered with 200.
+      if (!response.success || !bytes || !imageTypeOf(bytes) || session !== this._session) {
         return undefined;
       }
       return await cache.put(key, bytes);
