@@ -3,6 +3,8 @@ import { subDays } from 'date-fns/subDays';
 import { isJsonObject } from '@/client';
 import { ArchiveMessage, ArchiveMessages } from '@/models';
 import type { KeyValueStore } from '@/platform/key-value-store';
+import { log } from '@/platform/logger';
+import { keyPrefixes, storageKeys, type StorageKey } from '@/platform/storage-keys';
 
 import { entryOf } from './map-entry';
 import type { StoreServices } from './store-services';
@@ -26,7 +28,7 @@ function messagesOf(data: unknown): unknown[] {
  * time and persisted per parent. It never notifies: the feed redraws when an operation completes.
  */
 export class ArchiveStore {
-  readonly _keyPrefix = 'archive';
+  readonly _keyPrefix = keyPrefixes.archive;
   readonly messages = new Map<number, ArchiveMessages>();
   /** Whether the last check found older messages: one flag for the whole store. */
   hasMore = true;
@@ -36,8 +38,8 @@ export class ArchiveStore {
     this._storage = _services.storage;
   }
 
-  private _messagesKey(parentId: number): string {
-    return `${this._keyPrefix}/messages/${parentId}`;
+  private _messagesKey(parentId: number): StorageKey {
+    return storageKeys.archiveMessages(parentId);
   }
 
   /** Shows the stored messages and adds those newer than what is held. Swallows every failure. */
@@ -53,20 +55,22 @@ export class ArchiveStore {
       if (newest && !container.isContains(newest)) {
         await this._uploadMessages(parentId, newest.dateTime, container.newestDate);
       }
-    } catch {
+    } catch (error) {
       // The feed shows what is held.
+      log.warn(`Refreshing the messages of parent ${parentId} failed`, error);
     }
   }
 
   /** Merges the stored messages, or drops a stored text that does not read so it is fetched again. */
   private async _mergeStored(
     container: ArchiveMessages,
-    key: string,
+    key: StorageKey,
     stored: string,
   ): Promise<void> {
     try {
       container.appendFromJsonArray(JSON.parse(stored));
-    } catch {
+    } catch (error) {
+      log.warn(`Dropped the unreadable stored ${key}`, error);
       await this._storage.delete(key);
     }
   }
@@ -120,8 +124,9 @@ export class ArchiveStore {
     container.appendFromJsonArray(page);
     try {
       await this._storage.write(this._messagesKey(parentId), JSON.stringify(container.toJson()));
-    } catch {
+    } catch (error) {
       // The messages stay in memory and are written with the next page.
+      log.warn(`Storing the messages of parent ${parentId} failed`, error);
     }
     await this._checkHasMore(parentId, container);
   }
