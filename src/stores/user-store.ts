@@ -35,6 +35,9 @@ export class UserStore {
   tokenWaitMs = 5000;
   // Counts sign-outs: an answer to a request of an earlier session is dropped.
   private _session = 0;
+  // The stored school choice as last read or written: a new profile takes it at once, so no
+  // screen draws the first school while the stored choice is still being read.
+  private _knownSchoolId: number | undefined;
 
   constructor(
     private readonly _root: Store,
@@ -143,12 +146,17 @@ export class UserStore {
     root.presetProfileBody.clear();
     this.profile = undefined;
     this.isDemo = false;
+    this._knownSchoolId = undefined;
   }
 
   /** At start: the profile from storage, else from the server. Never fails. */
   async restoreProfile(): Promise<void> {
     try {
-      const text = await this._storage.read(this._profileKey);
+      const [text, schoolId] = await Promise.all([
+        this._storage.read(this._profileKey),
+        this._storage.read(this._selectedSchoolKey),
+      ]);
+      this._knownSchoolId = integerOf(schoolId);
       if (text) {
         try {
           void this._setProfile(JSON.parse(text));
@@ -186,6 +194,9 @@ export class UserStore {
   private _setProfile(list: unknown): Promise<void> {
     this.profile = undefined;
     this.profile = Profile.fromJsonArray(list);
+    const known = this._knownSchoolId;
+    if (known !== undefined && this.profile.schools.has(known))
+      this.profile.selectedSchoolId = known;
     this.profileStamp = Math.max(this._services.now().getTime() * 1000, this.profileStamp + 1);
     return this._afterProfileSet(list, this._session);
   }
@@ -213,6 +224,7 @@ export class UserStore {
       if (schoolId !== undefined)
         await this._storage.write(this._selectedSchoolKey, String(schoolId));
       const stored = integerOf(await this._storage.read(this._selectedSchoolKey));
+      if (session === this._session) this._knownSchoolId = stored;
       const profile = this.profile;
       if (!profile || session !== this._session) return;
       if (stored !== undefined) await this._applySchool(profile, stored);
