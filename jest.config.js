@@ -16,6 +16,7 @@ module.exports = {
         '<rootDir>/simulator/**/*.test.ts',
         '<rootDir>/bench/**/*.test.ts',
         '<rootDir>/plugins/**/*.test.js',
+        '<rootDir>/lint/*.test.ts',
       ],
     },
     {
