@@ -108,9 +108,10 @@ export class SealedRecords {
     const transaction = (await this._database()).transaction(this._storeName, 'readwrite');
     const store = transaction.objectStore(this._storeName);
     const current = await requestResult<unknown>(store.get(name));
+    // Whatever is not a sealed record was never written by the app and goes as well.
     const unchanged =
-      current === record ||
-      (isSealedRecord(current) && isSealedRecord(record) && sameBytes(current.nonce, record.nonce));
+      !isSealedRecord(current) ||
+      (isSealedRecord(record) && sameBytes(current.nonce, record.nonce));
     if (unchanged) store.delete(name);
     await committed(transaction);
   }
