@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { storeSession } from './session';
+import { storedRecords } from './stored-session';
 import { loginThroughApi, resetSimulator, setMisbehaviour } from './simulator-control';
 
 const profileRoute = 'GET /v1/user/profile';
@@ -11,8 +12,8 @@ async function openHome(page: Page): Promise<void> {
   await expect(page.getByText('Балансы')).toBeVisible();
 }
 
-const storedProfile = (page: Page) =>
-  page.evaluate(() => localStorage.getItem('school-card/user/profile'));
+/** The stored profile's sealed bytes: unchanged as long as nobody writes it again. */
+const storedProfile = async (page: Page) => (await storedRecords(page)).entries['user/profile'];
 
 test.beforeEach(async ({ page, request }) => {
   await resetSimulator(request);
@@ -31,6 +32,7 @@ test.describe('a profile refresh answered with something that does not read', ()
     }) => {
       await openHome(page);
       const held = await storedProfile(page);
+      expect(held).toBeDefined();
       await setMisbehaviour(request, { route: profileRoute, ...rule });
 
       const refresh = page.waitForResponse((response) =>

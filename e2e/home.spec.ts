@@ -1,25 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { isOneMessageLook, isPageRequest } from './feed-requests';
 import { pullWithMouse } from './pull-gestures';
-import { passwordField, phoneField, signInButton } from './sign-in-screen';
-import { demoAccount, parentAccount, resetSimulator } from './simulator-control';
-
-interface Account {
-  login?: string;
-  password?: string;
-}
-
-/** Signs in on the sign-in screen and waits for the home screen. */
-async function signIn(page: Page, account: Account = parentAccount) {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/auth$/);
-  await phoneField(page).pressSequentially(account.login ?? '');
-  await passwordField(page).fill(account.password ?? '');
-  await signInButton(page).click();
-  await expect(page).toHaveURL(/\/home$/);
-  await expect(page.getByTestId('balances-card')).toBeVisible();
-}
+import { signIn } from './sign-in-screen';
+import { demoAccount, resetSimulator } from './simulator-control';
+import { storedRecords } from './stored-session';
 
 test.beforeEach(async ({ request }) => {
   await resetSimulator(request);
@@ -106,5 +91,5 @@ test('the demo account leaves through the demo exit', async ({ page }) => {
   await signIn(page, demoAccount);
   await page.getByRole('button', { name: 'Выход из демо-режима' }).click();
   await expect(page).toHaveURL(/\/auth$/);
-  expect(await page.evaluate(() => localStorage.getItem('school-card/token'))).toBeNull();
+  expect(Object.keys((await storedRecords(page)).entries)).toEqual([]);
 });

@@ -2,6 +2,8 @@ import { appendFilePart } from '@/platform/file-part';
 import { httpFetch } from '@/platform/http-fetch';
 import { keyValueStore } from '@/platform/key-value-store';
 import type { KeyValueStore } from '@/platform/key-value-store-types';
+import { log } from '@/platform/logger';
+import { storageKeys } from '@/platform/storage-keys';
 
 import { isAllowedApiUrl } from './allowed-api-url';
 import { APIException } from './api-exception';
@@ -43,7 +45,7 @@ interface Answer {
   carriedToken: boolean;
 }
 
-const tokenKey = 'token';
+const tokenKey = storageKeys.token();
 const jsonType = 'application/json';
 const jsonBodyType = 'application/json; charset=utf-8';
 const uploadType = 'image/jpeg';
@@ -136,8 +138,9 @@ export class RestApi {
       // An answer without a token leaves none stored.
       if (token === undefined) await this._storage.delete(tokenKey);
       else await this._storage.write(tokenKey, token);
-    } catch {
+    } catch (error) {
       // The session then lasts for this process only.
+      log.warn('Storing the session token failed', error);
     }
   }
 
@@ -148,8 +151,9 @@ export class RestApi {
   private async _getToken(): Promise<string | undefined> {
     try {
       this.token = await this._storage.read(tokenKey);
-    } catch {
+    } catch (error) {
       // A failed read keeps the token last known.
+      log.warn('Reading the session token failed', error);
     }
     return this.token;
   }
@@ -206,6 +210,7 @@ export class RestApi {
 
   private _networkFailure(error: unknown): Response {
     if (!this.errorCallback) throw error;
+    log.warn('A request reached no answer', error);
     this.errorCallback(new APIException(unreachableServerMessage, unreachableServerStatus));
     return new Response({ success: false });
   }
@@ -226,9 +231,10 @@ export class RestApi {
     if (isJson) {
       try {
         data = JSON.parse(decodeBodyText(bytes, contentType)) as JsonValue;
-      } catch {
+      } catch (error) {
         // A body that claims JSON but does not parse is a failed answer, whatever its status;
         // a 2xx status then falls to "Something went wrong, please try again later!".
+        log.warn(`The answer of ${raw.url} (${raw.status}) claims JSON but does not parse`, error);
         this._report(new APIException(messageForStatus(raw.status), raw.status, carriedToken));
         return new Response({ data: {}, response: raw, bodyBytes: bytes, success: false });
       }

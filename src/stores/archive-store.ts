@@ -3,6 +3,8 @@ import { subDays } from 'date-fns/subDays';
 import type { Response } from '@/client';
 import { ArchiveMessages, readableMessage, type ArchiveMessage } from '@/models';
 import type { KeyValueStore } from '@/platform/key-value-store';
+import { log } from '@/platform/logger';
+import { keyPrefixes, storageKeys, type StorageKey } from '@/platform/storage-keys';
 
 import { entryOf } from './map-entry';
 import type { StoreServices } from './store-services';
@@ -24,7 +26,7 @@ const unreadableNewest = 'unreadable';
  * time and persisted per parent. It never notifies: the feed redraws when an operation completes.
  */
 export class ArchiveStore {
-  readonly _keyPrefix = 'archive';
+  readonly _keyPrefix = keyPrefixes.archive;
   readonly messages = new Map<number, ArchiveMessages>();
   /** Whether the last check found older messages: one flag for the whole store. */
   hasMore = true;
@@ -34,8 +36,8 @@ export class ArchiveStore {
     this._storage = _services.storage;
   }
 
-  private _messagesKey(parentId: number): string {
-    return `${this._keyPrefix}/messages/${parentId}`;
+  private _messagesKey(parentId: number): StorageKey {
+    return storageKeys.archiveMessages(parentId);
   }
 
   /**
@@ -58,8 +60,9 @@ export class ArchiveStore {
       const time = newest === unreadableNewest ? this._services.now() : newest.dateTime;
       await this._uploadMessages(parentId, time, container.newestDate);
       return true;
-    } catch {
+    } catch (error) {
       // The feed shows what is held.
+      log.warn(`Refreshing the messages of parent ${parentId} failed`, error);
       return false;
     }
   }
@@ -75,11 +78,13 @@ export class ArchiveStore {
       if (!stored) return;
       try {
         container.appendReadableFromJsonArray(JSON.parse(stored));
-      } catch {
+      } catch (error) {
+        log.warn(`Dropped the unreadable stored ${key}`, error);
         await this._storage.delete(key);
       }
-    } catch {
+    } catch (error) {
       // Storage out of reach: the requests bring the messages.
+      log.warn(`Reading the stored ${key} failed`, error);
     }
   }
 
@@ -142,8 +147,9 @@ export class ArchiveStore {
     container.appendReadableFromJsonArray(page);
     try {
       await this._storage.write(this._messagesKey(parentId), JSON.stringify(container.toJson()));
-    } catch {
+    } catch (error) {
       // The messages stay in memory and are written with the next page.
+      log.warn(`Storing the messages of parent ${parentId} failed`, error);
     }
     await this._checkHasMore(parentId, container);
   }

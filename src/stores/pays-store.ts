@@ -1,5 +1,6 @@
 import { isJsonObject } from '@/client';
 import { parseMoneyText } from '@/models';
+import { log } from '@/platform/logger';
 
 import type { StoreServices } from './store-services';
 import { successOf } from './success-of';
@@ -27,8 +28,9 @@ export class PaysStore {
         const commission = commissionOf(value);
         if (commission !== undefined) commissions.set(kind, commission);
       }
-    } catch {
+    } catch (error) {
       // The payment tab then shows no commissions.
+      log.warn(`Commissions of parent ${parentId} could not be loaded`, error);
     }
     return commissions;
   }
@@ -51,7 +53,8 @@ export class PaysStore {
       );
       const link = success && isJsonObject(data) ? data.message : undefined;
       return typeof link === 'string' && link.trim() !== '' ? link : undefined;
-    } catch {
+    } catch (error) {
+      log.warn('The payment link could not be asked for', error);
       return undefined;
     }
   }

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
 import { argbToColorString } from '@/models';
-import type { CachedFile } from '@/platform/file-cache';
+import type { CachedFile } from '@/stores';
 
 /** Avatars are circles of radius 30. */
 const avatarSize = 60;

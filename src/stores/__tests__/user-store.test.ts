@@ -3,6 +3,8 @@ import { tmpdir } from 'os';
 import { join } from 'path';
 
 import { AuthFormModel } from '@/models';
+import { MemoryKeyValueStore } from '@/platform/memory-key-value-store';
+import type { StorageKey } from '@/platform/storage-keys';
 import { fakeParentRecord, fakePupil } from '@/testing/factories';
 
 import {
@@ -14,6 +16,14 @@ import { unreadableAnswerMessage } from '../unreadable-answer';
 import { FakeService, makeHarness, settle, type FakeAnswer, type Harness } from './fake-service';
 
 const form = new AuthFormModel('9123456789', 'parol');
+
+/** A store whose reads answer on a later turn of the event loop, as the browser's does. */
+class SlowStorage extends MemoryKeyValueStore {
+  override async read(key: StorageKey): Promise<string | undefined> {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    return super.read(key);
+  }
+}
 
 // Two schools: the parent is 501 at school 101 and 502 at school 102.
 const profileArray = [
@@ -226,6 +236,22 @@ describe('school selection', () => {
       expect(harness.store.user.isDemo).toBe(isDemo);
     },
   );
+
+  it('gives a new or restored profile the stored choice at once, however slowly the store reads', async () => {
+    const storage = new SlowStorage();
+    const harness = makeHarness({ storage });
+    serveSession(harness.service);
+    await harness.store.user.login(form);
+    await harness.store.user.selectSchool(102);
+
+    await harness.store.user.updateProfile();
+    expect(harness.store.user.profile?.selected?.id).toBe(102);
+
+    const restarted = makeHarness({ storage });
+    serveSession(restarted.service);
+    await restarted.store.user.restoreProfile();
+    expect(restarted.store.user.profile?.selected?.id).toBe(102);
+  });
 
   it('stores a new choice, applies it and notifies', async () => {
     const harness = await signedIn();
