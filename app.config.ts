@@ -1,5 +1,8 @@
+import path from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { version } from './package.json';
 import pushSettings from './src/shell/push-settings.json';
 
 // Build variants are data: one map from variant to package id and name.
@@ -21,27 +24,85 @@ const variants = {
 
 type Variant = keyof typeof variants;
 
-function variantOf(value: string | undefined): Variant {
-  if (value === undefined || value === '') return 'base';
-  if (value in variants) return value as Variant;
-  throw new Error(`APP_VARIANT must be one of ${Object.keys(variants).join(', ')}, not "${value}"`);
+// A development build (Expo's development client) may speak plain HTTP to the machine that
+// serves its bundle; a release build, the default, speaks HTTPS only.
+const builds = ['release', 'development'] as const;
+type Build = (typeof builds)[number];
+
+// How a development build reaches the development machine: itself, or the emulator's host.
+const developmentHosts = ['localhost', '127.0.0.1', '10.0.2.2'];
+
+// Permissions that Expo's template or a library would add and the app never uses.
+const blockedPermissions = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.RECORD_AUDIO',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_BACKGROUND_LOCATION',
+  'android.permission.READ_CONTACTS',
+  'android.permission.WRITE_CONTACTS',
+];
+
+function choiceOf<T extends string>(name: string, choices: readonly T[], value?: string): T {
+  if (value === undefined || value === '') return choices[0]!;
+  if ((choices as readonly string[]).includes(value)) return value as T;
+  throw new Error(`${name} must be one of ${choices.join(', ')}, not "${value}"`);
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => {
-  const variant = variants[variantOf(process.env.APP_VARIANT)];
+/** Android's version code of "major.minor.patch": major × 10000 + minor × 100 + patch. */
+export function versionCodeOf(versionName: string): number {
+  const match = /^(\d+)\.(\d+)\.(\d+)$/.exec(versionName);
+  const [major, minor, patch] = (match?.slice(1) ?? []).map(Number);
+  if (
+    major === undefined ||
+    minor === undefined ||
+    patch === undefined ||
+    minor > 99 ||
+    patch > 99
+  ) {
+    throw new Error(
+      `The version in package.json must be major.minor.patch with minor and patch up to 99, not "${versionName}"`,
+    );
+  }
+  return major * 10000 + minor * 100 + patch;
+}
+
+/** Hosts a build may reach over plain HTTP; DEV_HOSTS adds a phone's way to the machine. */
+function cleartextHostsOf(build: Build, extraHosts: string | undefined): string[] {
+  const extra = (extraHosts ?? '')
+    .split(',')
+    .map((host) => host.trim())
+    .filter((host) => host !== '');
+  if (build === 'development') return [...developmentHosts, ...extra];
+  if (extra.length > 0)
+    throw new Error('DEV_HOSTS is for development builds (APP_BUILD=development)');
+  return [];
+}
+
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
+  const { env } = process;
+  const variantName = choiceOf<Variant>('APP_VARIANT', ['base', 'quorra'], env.APP_VARIANT);
+  const variant = variants[variantName];
+  const build = choiceOf<Build>('APP_BUILD', builds, env.APP_BUILD);
+  const googleServicesSetting = `GOOGLE_SERVICES_JSON_${variantName.toUpperCase()}`;
+  const googleServicesFile = path.resolve(
+    projectRoot,
+    env[googleServicesSetting] || path.join('deploy', variantName, 'google-services.json'),
+  );
   return {
     ...config,
     name: variant.name,
     slug: 'school-card-parents',
-    version: '1.0.0',
+    version,
     orientation: 'portrait',
     icon: variant.logo,
     scheme: 'schoolcard',
     userInterfaceStyle: 'automatic',
     android: {
       package: variant.package,
-      versionCode: 1,
+      versionCode: versionCodeOf(version),
       allowBackup: false,
+      blockedPermissions,
     },
     web: {
       output: 'single',
@@ -51,13 +112,29 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-router',
       'expo-secure-store',
       ['expo-image-picker', { microphonePermission: false }],
-      './plugins/with-trusted-roots-android.js',
+      [
+        './plugins/with-trusted-roots-android.js',
+        { developmentHosts: cleartextHostsOf(build, env.DEV_HOSTS) },
+      ],
       [
         './plugins/with-pushwoosh-android.js',
         { appId: variant.pushwooshAppCode, senderId: pushSettings.senderId },
       ],
+      [
+        './plugins/with-google-services-android.js',
+        {
+          file: googleServicesFile,
+          setting: googleServicesSetting,
+          packageName: variant.package,
+          required: build === 'release',
+        },
+      ],
+      [
+        './plugins/with-release-signing-android.js',
+        { propertyPrefix: `SCHOOLCARD_${variantName.toUpperCase()}` },
+      ],
     ],
     experiments: { typedRoutes: false },
-    extra: { packageName: variant.package, versionName: '1.0.0' },
+    extra: { packageName: variant.package, versionName: version },
   };
 };

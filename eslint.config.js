@@ -3,11 +3,14 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+const layerRules = require('./lint/layers');
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
+  ...layerRules,
   {
-    files: ['plugins/**/*.js'],
+    files: ['plugins/**/*.js', 'lint/**/*.js'],
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
@@ -21,8 +24,11 @@ module.exports = defineConfig([
       'dist-android/*',
       'android/*',
       'e2e-results/*',
+      'bench-results/*',
       'coverage/*',
       '.expo/*',
+      // Deliberately wrong imports, linted only by the test of the layer rules.
+      'lint/fixtures/*',
     ],
   },
 ]);

@@ -1,5 +1,6 @@
 // Two runners: plain Node for the layers that must not need React Native
-// (client, models, stores, simulator), and jest-expo for everything that renders.
+// (client, models, stores, the platform's own code, simulator), and jest-expo for everything
+// that renders or stands on a native module.
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
@@ -11,9 +12,11 @@ module.exports = {
       moduleNameMapper: alias,
       testMatch: [
         '<rootDir>/src/{client,models,stores}/**/*.test.ts',
+        '<rootDir>/src/platform/**/!(*.native).test.ts',
         '<rootDir>/simulator/**/*.test.ts',
         '<rootDir>/bench/**/*.test.ts',
-        '<rootDir>/plugins/**/*.test.js',
+        '<rootDir>/plugins/**/*.test.{js,ts}',
+        '<rootDir>/lint/*.test.ts',
       ],
     },
     {
@@ -21,7 +24,10 @@ module.exports = {
       preset: 'jest-expo',
       moduleNameMapper: alias,
       setupFiles: ['<rootDir>/jest.setup.js'],
-      testMatch: ['<rootDir>/src/{app,features,ui,theme,i18n,shell,platform}/**/*.test.{ts,tsx}'],
+      testMatch: [
+        '<rootDir>/src/{app,features,ui,theme,i18n,shell}/**/*.test.{ts,tsx}',
+        '<rootDir>/src/platform/**/*.native.test.{ts,tsx}',
+      ],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|standard-navigation|date-fns)',
       ],

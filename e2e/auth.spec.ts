@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { passwordField, phoneField, signInButton } from './sign-in-screen';
-import { parentAccount, resetSimulator } from './simulator-control';
+import { parentAccount, resetSimulator, setMisbehaviour } from './simulator-control';
 
 const brands = [
   { name: 'base', packageName: 'ru.schoolcard.tabrio' },
@@ -47,6 +47,53 @@ test('a wrong password shows the server’s message and keeps what was typed', a
   await expect(page.getByTestId('toast-error')).toContainText('Неверный логин или пароль');
   await expect(page).toHaveURL(/\/auth$/);
   await expect(phoneField(page)).toHaveValue('+7 (912) 345-67-89');
+});
+
+test('a 401 to the sign-in itself shows the server’s message and keeps what was typed', async ({
+  page,
+  request,
+}) => {
+  await setMisbehaviour(request, {
+    route: 'POST /v1/user/login',
+    status: 401,
+    message: 'Учётная запись заблокирована',
+  });
+  await openSignIn(page);
+  await phoneField(page).pressSequentially(parentAccount.login);
+  await passwordField(page).fill(parentAccount.password);
+  await signInButton(page).click();
+  await expect(page.getByTestId('toast-error')).toContainText('Учётная запись заблокирована');
+  // Long enough for a sign-out's way back through "/" to have shown.
+  await page.waitForTimeout(500);
+  await expect(page).toHaveURL(/\/auth$/);
+  await expect(phoneField(page)).toHaveValue('+7 (912) 345-67-89');
+  await expect(passwordField(page)).toHaveValue(parentAccount.password);
+});
+
+test.describe('a sign-in answer the app cannot use', () => {
+  for (const [answer, rule, message] of [
+    ['a token with a control character', { token: 'ab\u0001cd' }, 'недопустимый ключ доступа'],
+    ['a token in Cyrillic', { token: 'ключ' }, 'недопустимый ключ доступа'],
+    [
+      'a profile that does not read',
+      { body: { token: 'T-1', profile: [{ unreadable: true }] } },
+      'Не удалось прочитать профиль',
+    ],
+    ['a captive portal page', { html: true }, 'Сервер не выдал ключ доступа'],
+  ] as const) {
+    test(`fails with a message and stores nothing: ${answer}`, async ({ page, request }) => {
+      await setMisbehaviour(request, { route: 'POST /v1/user/login', ...rule });
+      await openSignIn(page);
+      await phoneField(page).pressSequentially(parentAccount.login);
+      await passwordField(page).fill(parentAccount.password);
+      await signInButton(page).click();
+      await expect(page.getByTestId('toast-error')).toContainText(message);
+      await expect(signInButton(page)).toBeEnabled();
+      await expect(page).toHaveURL(/\/auth$/);
+      const stored = await page.evaluate(() => Object.keys(localStorage));
+      expect(stored.filter((key) => key.startsWith('school-card/'))).toEqual([]);
+    });
+  }
 });
 
 test('empty fields are refused under the fields without asking the server', async ({ page }) => {

@@ -1,34 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { passwordField, phoneField, signInButton } from './sign-in-screen';
-import { demoAccount, parentAccount, resetSimulator } from './simulator-control';
-
-interface Account {
-  login?: string;
-  password?: string;
-}
-
-/** Signs in on the sign-in screen and waits for the home screen. */
-async function signIn(page: Page, account: Account = parentAccount) {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/auth$/);
-  await phoneField(page).pressSequentially(account.login ?? '');
-  await passwordField(page).fill(account.password ?? '');
-  await signInButton(page).click();
-  await expect(page).toHaveURL(/\/home$/);
-  await expect(page.getByTestId('balances-card')).toBeVisible();
-}
-
-/** How many messages an event-message request asks for; undefined for other requests. */
-function messagesAskedFor(url: string): string | undefined {
-  const { pathname, searchParams } = new URL(url);
-  if (!pathname.startsWith('/v1/archive/event-messages/')) return undefined;
-  return searchParams.get('indexStop') ?? undefined;
-}
-
-/** A page of ten messages, not a one-message look for the newest or for older ones. */
-const isPageRequest = (url: string) => messagesAskedFor(url) === '10';
-const isOneMessageLook = (url: string) => messagesAskedFor(url) === '1';
+import { isOneMessageLook, isPageRequest } from './feed-requests';
+import { pullWithMouse } from './pull-gestures';
+import { signIn } from './sign-in-screen';
+import { demoAccount, resetSimulator } from './simulator-control';
+import { storedRecords } from './stored-session';
 
 test.beforeEach(async ({ request }) => {
   await resetSimulator(request);
@@ -82,13 +58,8 @@ test('the feed loads older pages at its end and asks again when pulled down', as
   await feed.evaluate((list) => {
     list.scrollTop = 0;
   });
-  const box = await feed.boundingBox();
-  if (!box) throw new Error('the feed has no box');
   const probe = page.waitForRequest((request) => isOneMessageLook(request.url()));
-  await page.mouse.move(box.x + box.width / 2, box.y + 40);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 200, { steps: 10 });
-  await page.mouse.up();
+  await pullWithMouse(page, feed);
   await probe;
   await expect(cards).toHaveCount(afterOlderPage);
 });
@@ -120,5 +91,5 @@ test('the demo account leaves through the demo exit', async ({ page }) => {
   await signIn(page, demoAccount);
   await page.getByRole('button', { name: 'Выход из демо-режима' }).click();
   await expect(page).toHaveURL(/\/auth$/);
-  expect(await page.evaluate(() => localStorage.getItem('school-card/token'))).toBeNull();
+  expect(Object.keys((await storedRecords(page)).entries)).toEqual([]);
 });

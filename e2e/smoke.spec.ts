@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { loginThroughApi, resetSimulator, setMisbehaviour } from './simulator-control';
+import { storeSessionToken } from './stored-session';
 
 test.beforeEach(async ({ request }) => {
   await resetSimulator(request);
@@ -16,7 +17,7 @@ test('with a stored token the app restores the session and goes home', async ({
   request,
 }) => {
   const token = await loginThroughApi(request);
-  await page.addInitScript((value) => localStorage.setItem('school-card/token', value), token);
+  await storeSessionToken(page, token);
   await page.goto('/');
   await expect(page).toHaveURL(/\/home$/);
 });
@@ -27,7 +28,7 @@ test('a failing request shows the error toast with the message of its status', a
 }) => {
   const token = await loginThroughApi(request);
   await setMisbehaviour(request, { route: 'GET /v1/user/profile', delayMs: 500, status: 502 });
-  await page.addInitScript((value) => localStorage.setItem('school-card/token', value), token);
+  await storeSessionToken(page, token);
   await page.goto('/');
   await expect(page.getByTestId('toast-error')).toContainText(
     'Server is not responding, please try again later!',
@@ -36,8 +37,7 @@ test('a failing request shows the error toast with the message of its status', a
 
 test.describe('a signed-in route opened first', () => {
   test.beforeEach(async ({ page, request }) => {
-    const token = await loginThroughApi(request);
-    await page.addInitScript((value) => localStorage.setItem('school-card/token', value), token);
+    await storeSessionToken(page, await loginThroughApi(request));
   });
 
   test('restores the session and shows the balances', async ({ page }) => {

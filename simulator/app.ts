@@ -6,6 +6,7 @@ import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { registerAuthentication } from './authentication';
+import { exportPolicyHeader } from './content-security-policy';
 import { registerCors } from './cors';
 import { registerMisbehaviour } from './misbehave-hook';
 import type { Misbehaviour } from './misbehaviour';
@@ -95,17 +96,26 @@ export async function buildSimulatorApp(options: SimulatorAppOptions): Promise<F
   registerControlRoutes(app, state, misbehaviour);
 
   const { staticDir } = options;
+  const policy = staticDir ? await exportPolicyHeader(staticDir) : undefined;
   if (staticDir) {
     // Loaded only when a web export is served: tests of the API never need it.
     const { default: fastifyStatic } = await import('@fastify/static');
-    await app.register(fastifyStatic, { root: path.resolve(staticDir) });
+    await app.register(fastifyStatic, {
+      root: path.resolve(staticDir),
+      setHeaders: (reply) => {
+        if (policy) reply.header('Content-Security-Policy', policy);
+      },
+    });
   }
 
   app.setNotFoundHandler((request, reply) => {
     const isPage =
       (request.method === 'GET' || request.method === 'HEAD') && !request.url.startsWith('/v1/');
     // The web export is a single-page app: every other page is its index.html.
-    if (staticDir && isPage) return reply.sendFile('index.html');
+    if (staticDir && isPage) {
+      if (policy) reply.header('Content-Security-Policy', policy);
+      return reply.sendFile('index.html');
+    }
     return reply.code(404).send({ message: 'Не найдено' });
   });
 

@@ -1,9 +1,36 @@
-// Applies the misbehaviour rules (and the base latency) before a request is answered.
+// Applies the misbehaviour rules (and the base latency) before a request is answered, and the
+// rules that change a real answer (a bad record, another token) once it is made.
 import { setTimeout as sleep } from 'node:timers/promises';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { brokenJsonBody, type Misbehaviour } from './misbehaviour';
+import {
+  badRecord,
+  brokenJsonBody,
+  captivePortalPage,
+  type Misbehaviour,
+  type MisbehaviourRule,
+} from './misbehaviour';
+
+type AnswerChange = Pick<MisbehaviourRule, 'badRecord' | 'token'>;
+
+/** The JSON text of an answer with the rule's changes; other answers are left as they are. */
+function changedAnswer(payload: string, change: AnswerChange): string {
+  let answer: unknown;
+  try {
+    answer = JSON.parse(payload);
+  } catch {
+    return payload;
+  }
+  const index = change.badRecord;
+  if (index !== undefined && Array.isArray(answer) && index < answer.length) {
+    answer[index] = badRecord;
+  }
+  if (change.token !== undefined && typeof answer === 'object' && answer !== null) {
+    if ('token' in answer) (answer as Record<string, unknown>).token = change.token;
+  }
+  return JSON.stringify(answer);
+}
 
 export function registerMisbehaviour(
   app: FastifyInstance,
@@ -13,6 +40,7 @@ export function registerMisbehaviour(
   // Delays still waiting when the simulator closes end at once.
   const closing = new AbortController();
   app.addHook('preClose', async () => closing.abort());
+  const answerChanges = new WeakMap<FastifyRequest, AnswerChange>();
 
   app.addHook('onRequest', async (request, reply) => {
     if (request.method === 'OPTIONS' || request.url.startsWith('/__simulator/')) return;
@@ -32,30 +60,32 @@ export function registerMisbehaviour(
         .type('application/json; charset=utf-8')
         .send(brokenJsonBody);
     }
+    if (rule.html) {
+      return reply
+        .code(rule.status ?? 200)
+        .type('text/html; charset=utf-8')
+        .send(captivePortalPage);
+    }
+    if (rule.body !== undefined) {
+      return reply
+        .code(rule.status ?? 200)
+        .type('application/json; charset=utf-8')
+        .send(JSON.stringify(rule.body));
+    }
     if (rule.status !== undefined) {
       return rule.message === undefined
         ? reply.code(rule.status).send()
         : reply.code(rule.status).send({ message: rule.message });
     }
+    if (rule.badRecord !== undefined || rule.token !== undefined) {
+      answerChanges.set(request, { badRecord: rule.badRecord, token: rule.token });
+    }
   });
 
-  app.addHook('onSend', async (request, _reply, payload) => {
-    const path = request.url.split('?', 1)[0] ?? request.url;
-    const scheme = misbehaviour.ruleFor(request.method, path)?.linkScheme;
-    return scheme === undefined ? payload : withLinkScheme(payload, scheme);
+  app.addHook('onSend', async (request, reply, payload) => {
+    const change = answerChanges.get(request);
+    const contentType = String(reply.getHeader('content-type') ?? '');
+    if (!change || typeof payload !== 'string' || !contentType.includes('json')) return payload;
+    return changedAnswer(payload, change);
   });
-}
-
-/** An answer whose "message" is a link, with the link's scheme replaced; any other answer as it is. */
-function withLinkScheme(payload: unknown, scheme: string): unknown {
-  if (typeof payload !== 'string') return payload;
-  try {
-    const json: unknown = JSON.parse(payload);
-    if (typeof json !== 'object' || json === null || !('message' in json)) return payload;
-    const link = json.message;
-    if (typeof link !== 'string' || !/^[A-Za-z][A-Za-z0-9+.-]*:/.test(link)) return payload;
-    return JSON.stringify({ ...json, message: link.replace(/^[^:]*/, scheme) });
-  } catch {
-    return payload;
-  }
 }

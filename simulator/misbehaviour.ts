@@ -1,10 +1,12 @@
-// Misbehaviour on request: a delay, a status, a body that is not JSON or a dropped
-// connection, for one route or for all of them.
+// Misbehaviour on request: a delay, a status, a body that is not JSON, a page instead of JSON,
+// a body of the caller's choosing, a bad record in a real answer, a token no header can carry or
+// a dropped connection, for one route or for all of them.
 //
 // Text form (command line), one rule:  ROUTE=ACTION[,ACTION...]
 //   ROUTE   "*" (every API route), "/v1/path" (any method) or "METHOD /v1/path";
 //           a path ending in "*" matches every path that starts with what precedes it
-//   ACTION  delay:MS | status:CODE | status:CODE:MESSAGE | broken-json | drop | link-scheme:NAME
+//   ACTION  delay:MS | status:CODE | status:CODE:MESSAGE | broken-json | drop | html
+//           | bad-record | bad-record:INDEX | token:TEXT | body:JSON (last: takes the rest)
 // Several rules may be joined with ";".
 
 export interface MisbehaviourRule {
@@ -17,9 +19,22 @@ export interface MisbehaviourRule {
   brokenJson?: boolean;
   /** Close the connection without answering. */
   drop?: boolean;
-  /** A link sent as the answer's "message" goes out with this scheme instead ("javascript"). */
-  linkScheme?: string;
+  /** Answer with an HTML page (a captive portal's), status 200 unless `status` is given. */
+  html?: boolean;
+  /** Answer with this JSON, status 200 unless `status` is given. */
+  body?: unknown;
+  /** The real answer, a JSON array, with its element at this index replaced by `badRecord`. */
+  badRecord?: number;
+  /** The real answer's "token" replaced by this text. */
+  token?: string;
 }
+
+/** The page of an `html` answer: what a captive portal sends in place of the API's JSON. */
+export const captivePortalPage =
+  '<!DOCTYPE html><html><head><title>Wi-Fi</title></head><body>Войдите в сеть</body></html>';
+
+/** What a `badRecord` answer holds in place of one record: an object with none of its keys. */
+export const badRecord = { unreadable: true };
 
 /** The body of a broken-JSON answer: it begins like JSON and breaks off. */
 export const brokenJsonBody = '{"message": "Ответ оборвался';
@@ -49,8 +64,21 @@ function parseAction(rule: MisbehaviourRule, action: string): void {
     case 'drop':
       rule.drop = true;
       break;
-    case 'link-scheme':
-      rule.linkScheme = value;
+    case 'html':
+      rule.html = true;
+      break;
+    case 'bad-record':
+      rule.badRecord = value === '' ? 0 : numberOf(value);
+      break;
+    case 'token':
+      rule.token = value;
+      break;
+    case 'body':
+      try {
+        rule.body = JSON.parse(value);
+      } catch {
+        throw new MisbehaviourError(`"body:" takes JSON, not ${value}`);
+      }
       break;
     default:
       throw new MisbehaviourError(`unknown action "${action}"`);
@@ -68,7 +96,14 @@ export function parseMisbehaviour(text: string): MisbehaviourRule[] {
         throw new MisbehaviourError(`"${part}" has no "=" between route and actions`);
       }
       const rule: MisbehaviourRule = { route: part.slice(0, separator).trim() };
-      for (const action of part.slice(separator + 1).split(',')) parseAction(rule, action.trim());
+      const actions = part.slice(separator + 1);
+      // A body is JSON with commas of its own: it takes the rest of the rule.
+      const bodyAt = actions.search(/(^|,)\s*body:/);
+      const listed = bodyAt < 0 ? actions : actions.slice(0, bodyAt);
+      for (const action of listed.split(',').filter((item) => item.trim() !== '')) {
+        parseAction(rule, action.trim());
+      }
+      if (bodyAt >= 0) parseAction(rule, actions.slice(bodyAt).replace(/^,?\s*/, ''));
       return checkRule(rule);
     });
 }
@@ -76,7 +111,18 @@ export function parseMisbehaviour(text: string): MisbehaviourRule[] {
 const wholeBetween = (value: unknown, min: number, max: number) =>
   Number.isInteger(value) && (value as number) >= min && (value as number) <= max;
 
-const ruleKeys = ['route', 'delayMs', 'status', 'message', 'brokenJson', 'drop', 'linkScheme'];
+const ruleKeys = [
+  'route',
+  'delayMs',
+  'status',
+  'message',
+  'brokenJson',
+  'drop',
+  'html',
+  'body',
+  'badRecord',
+  'token',
+];
 
 /** Checks a rule given as JSON (or parsed from text) and returns it. */
 export function checkRule(candidate: unknown): MisbehaviourRule {
@@ -98,16 +144,16 @@ export function checkRule(candidate: unknown): MisbehaviourRule {
   if (rule.message !== undefined && typeof rule.message !== 'string') {
     throw new MisbehaviourError('"message" is a text');
   }
-  if (
-    rule.linkScheme !== undefined &&
-    (typeof rule.linkScheme !== 'string' || !/^[A-Za-z][A-Za-z0-9+.-]*$/.test(rule.linkScheme))
-  ) {
-    throw new MisbehaviourError('"linkScheme" is a URL scheme such as javascript');
-  }
-  for (const key of ['brokenJson', 'drop'] as const) {
+  for (const key of ['brokenJson', 'drop', 'html'] as const) {
     if (rule[key] !== undefined && typeof rule[key] !== 'boolean') {
       throw new MisbehaviourError(`"${key}" is true or false`);
     }
+  }
+  if (rule.badRecord !== undefined && !wholeBetween(rule.badRecord, 0, 1000)) {
+    throw new MisbehaviourError('"badRecord" is the index of an element, from 0 to 1000');
+  }
+  if (rule.token !== undefined && typeof rule.token !== 'string') {
+    throw new MisbehaviourError('"token" is a text');
   }
   return { ...(rule as unknown as MisbehaviourRule), route: rule.route.trim() };
 }

@@ -1,32 +1,25 @@
-const fs = require('node:fs');
-const os = require('node:os');
-const path = require('node:path');
-
 const { describe, expect, it } = require('@jest/globals');
 
 const withTrustedRootsAndroid = require('../with-trusted-roots-android');
 
+// The hosts are written into the network security config's XML: nothing else may pass.
 describe('withTrustedRootsAndroid', () => {
-  it('points the application at a config that trusts the system roots and ISRG Root X1', async () => {
-    const config = withTrustedRootsAndroid({ name: 'app', slug: 'app' });
-    const manifest = await config.mods.android.manifest({
-      ...config,
-      modResults: {
-        manifest: { $: {}, application: [{ $: { 'android:name': '.MainApplication' } }] },
-      },
-      modRequest: { platform: 'android', modName: 'manifest', nextMod: async (next) => next },
-    });
-    expect(manifest.modResults.manifest.application[0].$['android:networkSecurityConfig']).toBe(
-      '@xml/network_security_config',
-    );
+  it.each([
+    ['a host with markup', ['localhost', '<domain>evil.example</domain>']],
+    ['an address with a port', ['192.168.1.5:8081']],
+    ['a URL', ['http://192.168.1.5']],
+    ['a blank host', [' ']],
+    ['a host list given as text', '192.168.1.5'],
+  ])('stops the build on %s', (_, developmentHosts) => {
+    expect(() =>
+      withTrustedRootsAndroid({ name: 'app', slug: 'app' }, { developmentHosts }),
+    ).toThrow(/with-trusted-roots-android: developmentHosts/);
+  });
 
-    const resDir = fs.mkdtempSync(path.join(os.tmpdir(), 'res-'));
-    withTrustedRootsAndroid.writeResources(resDir);
-    const xml = fs.readFileSync(path.join(resDir, 'xml', 'network_security_config.xml'), 'utf8');
-    expect(xml).toContain('<certificates src="system" />');
-    expect(xml).toContain('<certificates src="@raw/isrg_root_x1" />');
-    const pem = fs.readFileSync(path.join(resDir, 'raw', 'isrg_root_x1.pem'), 'utf8');
-    expect(pem).toMatch(/^-----BEGIN CERTIFICATE-----/);
-    fs.rmSync(resDir, { recursive: true });
+  it('takes host names and IPv4 addresses', () => {
+    const hosts = ['localhost', '127.0.0.1', '10.0.2.2', 'dev-box.local'];
+    expect(() =>
+      withTrustedRootsAndroid({ name: 'app', slug: 'app' }, { developmentHosts: hosts }),
+    ).not.toThrow();
   });
 });

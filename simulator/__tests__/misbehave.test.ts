@@ -1,5 +1,11 @@
 import { parseCliOptions } from '../cli-options';
-import { brokenJsonBody, Misbehaviour, parseMisbehaviour } from '../misbehaviour';
+import {
+  badRecord,
+  brokenJsonBody,
+  captivePortalPage,
+  Misbehaviour,
+  parseMisbehaviour,
+} from '../misbehaviour';
 import { isLoopbackAddress } from '../routes/control-routes';
 import { startSimulator, type RunningSimulator } from '../server';
 import { ordinaryAccount } from '../state/seed';
@@ -21,8 +27,19 @@ describe('the text form of rules', () => {
       [{ route: 'GET /v1/tarif/*', brokenJson: true, delayMs: 10 }],
     ],
     [
-      'GET /v1/pays/*=link-scheme:javascript',
-      [{ route: 'GET /v1/pays/*', linkScheme: 'javascript' }],
+      'GET /v1/user/avatar/*=html;GET /v1/user/profile=bad-record:1',
+      [
+        { route: 'GET /v1/user/avatar/*', html: true },
+        { route: 'GET /v1/user/profile', badRecord: 1 },
+      ],
+    ],
+    [
+      'GET /v1/archive/*=delay:5,body:[{"a": 1, "b": [2, 3]}]',
+      [{ route: 'GET /v1/archive/*', delayMs: 5, body: [{ a: 1, b: [2, 3] }] }],
+    ],
+    [
+      'POST /v1/user/login=token:ключ,bad-record',
+      [{ route: 'POST /v1/user/login', token: 'ключ', badRecord: 0 }],
     ],
   ])('%s', (text, rules) => {
     expect(parseMisbehaviour(text)).toEqual(rules);
@@ -35,8 +52,8 @@ describe('the text form of rules', () => {
     '*=delay:-5',
     '*=delay:',
     '*=explode',
-    '*=link-scheme:',
-    '*=link-scheme:java script',
+    '*=body:[1',
+    '*=bad-record:-1',
   ])('refuses %s', (text) => {
     expect(() => parseMisbehaviour(text)).toThrow();
   });
@@ -105,11 +122,30 @@ describe('misbehaviour on the wire', () => {
       'application/json; charset=utf-8',
       brokenJsonBody,
     ],
+    ['a page', { html: true }, 200, 'text/html; charset=utf-8', captivePortalPage],
+    ['a body of its own', { body: [] }, 200, 'application/json; charset=utf-8', '[]'],
   ])('answers with %s', async (_case, rule, status, contentType, text) => {
     await misbehave({ route: `GET ${profilePath}`, ...rule });
     const answer = await call(simulator.url, 'GET', profilePath, { token });
     expect(answer).toMatchObject({ status, contentType, text });
     if ('brokenJson' in rule) expect(() => JSON.parse(answer.text)).toThrow();
+  });
+
+  it('breaks one record of the real answer', async () => {
+    const real = await call(simulator.url, 'GET', profilePath, { token });
+    await misbehave({ route: `GET ${profilePath}`, badRecord: 1 });
+    const answer = await call(simulator.url, 'GET', profilePath, { token });
+    const [first, second] = real.json as unknown[];
+    expect(answer.json).toEqual([first, badRecord]);
+    expect(second).not.toEqual(badRecord);
+  });
+
+  it('hands out a token of its choosing with the real sign-in answer', async () => {
+    await misbehave({ route: 'POST /v1/user/login', token: 'ab\u0001cd' });
+    const answer = await call(simulator.url, 'POST', '/v1/user/login', {
+      body: { login: ordinaryAccount.login, password: ordinaryAccount.password },
+    });
+    expect(answer.json).toMatchObject({ token: 'ab\u0001cd', profile: expect.any(Array) });
   });
 
   it('drops the connection without an answer', async () => {
@@ -134,22 +170,6 @@ describe('misbehaviour on the wire', () => {
     expect((await call(simulator.url, 'GET', profilePath, { token })).status).toBe(500);
     await fetch(`${simulator.url}/__simulator/misbehave`, { method: 'DELETE' });
     expect((await call(simulator.url, 'GET', profilePath, { token })).status).toBe(200);
-  });
-
-  it('sends a payment link with another scheme, and leaves other answers alone', async () => {
-    await misbehave({ route: 'GET /v1/pays/*', linkScheme: 'javascript' });
-    const link = await call(
-      simulator.url,
-      'GET',
-      '/v1/pays/5001?typeId=2&amount=1000&pupilId=5001&subscription=0&promoCode',
-      { token },
-    );
-    const commissions = await call(simulator.url, 'GET', '/v1/pays/commissions/5001', { token });
-
-    expect((link.json as { message: string }).message).toMatch(
-      /^javascript:\/\/127\.0\.0\.1:\d+\/pay\/[\w-]+$/,
-    );
-    expect(commissions.json).toEqual({ '0': 0, '2': '2.5', default: 1 });
   });
 
   it('refuses a rule it cannot read', async () => {

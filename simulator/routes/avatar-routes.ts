@@ -1,6 +1,8 @@
 // /v1/user/avatar/{accountId}: the photo of a parent or a pupil.
 import type { FastifyInstance } from 'fastify';
 
+import { imageTypeOf } from '@/models/image-type';
+
 import { signedIn } from '../authentication';
 import { idParam } from '../request-input';
 import { ServiceError } from '../service-error';
@@ -9,25 +11,6 @@ import type { SimulatorState } from '../state/simulator-state';
 
 /** Photos bigger than this are refused. */
 export const maxAvatarBytes = 5 * 1024 * 1024;
-
-const imageSignatures: [string, number[]][] = [
-  ['image/jpeg', [0xff, 0xd8, 0xff]],
-  ['image/png', [0x89, 0x50, 0x4e, 0x47]],
-  ['image/gif', [0x47, 0x49, 0x46, 0x38]],
-];
-
-/** The image type of the bytes by their signature; pictures are all the app uploads. */
-function imageTypeOf(bytes: Buffer): string | undefined {
-  if (
-    bytes.subarray(0, 4).toString('latin1') === 'RIFF' &&
-    bytes.subarray(8, 12).toString('latin1') === 'WEBP'
-  ) {
-    return 'image/webp';
-  }
-  return imageSignatures.find(([, signature]) =>
-    signature.every((byte, index) => bytes[index] === byte),
-  )?.[0];
-}
 
 /** A parent profile or pupil id of the account: the accounts that have a photo. */
 function ownAccountId(account: Account, accountId: number): number {

@@ -1,4 +1,5 @@
-/** localhost, [::1] or an address of 127.0.0.0/8. */
+import { developmentServerHost } from '@/platform/development-server-host';
+
 export function isLoopbackHost(hostname: string): boolean {
   return (
     hostname === 'localhost' ||
@@ -7,8 +8,11 @@ export function isLoopbackHost(hostname: string): boolean {
   );
 }
 
-/** Requests go out over https only; plain http is let through to loopback hosts for development. */
-export function isAllowedApiUrl(url: string): boolean {
+/**
+ * Requests go out over https only; plain http is let through to loopback hosts for development,
+ * and from a development bundle to the machine that served it.
+ */
+export function isAllowedApiUrl(url: string, bundlerHost = developmentServerHost): boolean {
   let parsed: URL;
   try {
     parsed = new URL(url);
@@ -16,5 +20,8 @@ export function isAllowedApiUrl(url: string): boolean {
     return false;
   }
   if (parsed.protocol === 'https:') return true;
-  return parsed.protocol === 'http:' && isLoopbackHost(parsed.hostname);
+  return (
+    parsed.protocol === 'http:' &&
+    (isLoopbackHost(parsed.hostname) || parsed.hostname === bundlerHost)
+  );
 }

@@ -3,6 +3,11 @@ export class APIException extends Error {
   constructor(
     message: string,
     readonly statusCode: number,
+    /**
+     * Whether the failed request carried the session token: only then does a 401 mean that the
+     * session has ended (a sign-in refused with 401 carried none).
+     */
+    readonly carriedToken = true,
   ) {
     super(message);
     this.name = 'APIException';

@@ -17,3 +17,4 @@ export { Response } from './response';
 export { RestApi, type RequestOptions, type RestApiServices } from './rest-api';
 export { orventRestApiDefaults } from './rest-api-defaults';
 export type { RestApiSettings } from './rest-api-settings';
+export { isHeaderSafeToken } from './session-token';

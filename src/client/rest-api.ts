@@ -2,6 +2,8 @@ import { appendFilePart } from '@/platform/file-part';
 import { httpFetch } from '@/platform/http-fetch';
 import { keyValueStore } from '@/platform/key-value-store';
 import type { KeyValueStore } from '@/platform/key-value-store-types';
+import { log } from '@/platform/logger';
+import { storageKeys } from '@/platform/storage-keys';
 
 import { isAllowedApiUrl } from './allowed-api-url';
 import { APIException } from './api-exception';
@@ -39,9 +41,11 @@ export interface RequestOptions {
 interface Answer {
   raw: globalThis.Response;
   bytes: Uint8Array;
+  /** The request carried the session token. */
+  carriedToken: boolean;
 }
 
-const tokenKey = 'token';
+const tokenKey = storageKeys.token();
 const jsonType = 'application/json';
 const jsonBodyType = 'application/json; charset=utf-8';
 const uploadType = 'image/jpeg';
@@ -134,8 +138,9 @@ export class RestApi {
       // An answer without a token leaves none stored.
       if (token === undefined) await this._storage.delete(tokenKey);
       else await this._storage.write(tokenKey, token);
-    } catch {
+    } catch (error) {
       // The session then lasts for this process only.
+      log.warn('Storing the session token failed', error);
     }
   }
 
@@ -146,8 +151,9 @@ export class RestApi {
   private async _getToken(): Promise<string | undefined> {
     try {
       this.token = await this._storage.read(tokenKey);
-    } catch {
+    } catch (error) {
       // A failed read keeps the token last known.
+      log.warn('Reading the session token failed', error);
     }
     return this.token;
   }
@@ -195,7 +201,8 @@ export class RestApi {
     const timer = setTimeout(() => controller.abort(new RequestTimeoutError(timeoutMs)), timeoutMs);
     try {
       const raw = await this._fetch(url, { ...init, signal: controller.signal });
-      return { raw, bytes: new Uint8Array(await raw.arrayBuffer()) };
+      const carriedToken = new Headers(init.headers).has('Authorization');
+      return { raw, bytes: new Uint8Array(await raw.arrayBuffer()), carriedToken };
     } finally {
       clearTimeout(timer);
     }
@@ -203,6 +210,7 @@ export class RestApi {
 
   private _networkFailure(error: unknown): Response {
     if (!this.errorCallback) throw error;
+    log.warn('A request reached no answer', error);
     this.errorCallback(new APIException(unreachableServerMessage, unreachableServerStatus));
     return new Response({ success: false });
   }
@@ -212,7 +220,10 @@ export class RestApi {
     this.errorCallback(exception);
   }
 
-  private _handleResponse({ raw, bytes }: Answer, announceSuccess: boolean): Response {
+  private _handleResponse(
+    { raw, bytes, carriedToken }: Answer,
+    announceSuccess: boolean,
+  ): Response {
     const success = raw.status >= 200 && raw.status <= 299;
     const contentType = raw.headers.get('content-type') ?? '';
     const isJson = contentType.includes('json');
@@ -220,16 +231,21 @@ export class RestApi {
     if (isJson) {
       try {
         data = JSON.parse(decodeBodyText(bytes, contentType)) as JsonValue;
-      } catch {
+      } catch (error) {
         // A body that claims JSON but does not parse is a failed answer, whatever its status;
         // a 2xx status then falls to "Something went wrong, please try again later!".
-        this._report(new APIException(messageForStatus(raw.status), raw.status));
+        log.warn(`The answer of ${raw.url} (${raw.status}) claims JSON but does not parse`, error);
+        this._report(new APIException(messageForStatus(raw.status), raw.status, carriedToken));
         return new Response({ data: {}, response: raw, bodyBytes: bytes, success: false });
       }
     }
     if (!success) {
       this._report(
-        new APIException(serverMessage(data) ?? messageForStatus(raw.status), raw.status),
+        new APIException(
+          serverMessage(data) ?? messageForStatus(raw.status),
+          raw.status,
+          carriedToken,
+        ),
       );
     } else if (isJson && announceSuccess && isJsonObject(data) && this.successCallback) {
       const message = textForm(data.message);

@@ -6,4 +6,6 @@ export const notificationTexts = {
   moreThanThreeHoursAgo: '(более 3х часов назад)',
   expand: 'Показать текст',
   collapse: 'Скрыть текст',
+  empty: 'Событий пока нет',
+  loadFailed: 'Не удалось загрузить события',
 } as const;

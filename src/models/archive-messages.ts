@@ -6,6 +6,15 @@ import { ArchiveMessage } from './archive-message';
 
 const epochDay = localDate(1970, 1, 1);
 
+/** The element read as a message, or none when it does not read. */
+export function readableMessage(element: unknown): ArchiveMessage | undefined {
+  try {
+    return ArchiveMessage.fromJson(element);
+  } catch {
+    return undefined;
+  }
+}
+
 /** A parent's event messages by local day, with the oldest and newest day held. */
 export class ArchiveMessages {
   private readonly _days = new Map<number, ArchiveMessage[]>();
@@ -33,6 +42,20 @@ export class ArchiveMessages {
   appendFromJsonArray(list: unknown): void {
     const messages = readJsonArray(list, 'ArchiveMessages').map(ArchiveMessage.fromJson);
     for (const message of messages) this.append(message);
+  }
+
+  /**
+   * Reads each element of the array on its own and merges those that read, in order; an element
+   * that does not read is left out without costing the others. Gives how many were left out.
+   */
+  appendReadableFromJsonArray(list: unknown): number {
+    let leftOut = 0;
+    for (const element of readJsonArray(list, 'ArchiveMessages')) {
+      const message = readableMessage(element);
+      if (message) this.append(message);
+      else leftOut++;
+    }
+    return leftOut;
   }
 
   /** Adds the message to its day unless the day already holds one with the same identity text. */

@@ -26,7 +26,7 @@ export { InvoiceCalendarStat } from './invoice-calendar-stat';
 export { InvoiceMonthlyStat } from './invoice-monthly-stat';
 
 export { ArchiveMessage, type ArchiveMessageFields } from './archive-message';
-export { ArchiveMessages } from './archive-messages';
+export { ArchiveMessages, readableMessage } from './archive-messages';
 export { MessagePayload } from './message-payload';
 export { MessagePayloadUserData } from './message-payload-user-data';
 
@@ -39,6 +39,7 @@ export { TariffPrice } from './tariff-price';
 
 export { integerOf, JsonReadError, readJsonArray, readJsonObject } from './json-read';
 export type { JsonObject, JsonValue } from './json-value';
+export { imageTypeOf } from './image-type';
 export { parseMoneyText, toShortestDecimal, toTwoDecimals } from './money';
 export {
   formatDay,

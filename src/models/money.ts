@@ -1,9 +1,15 @@
 // Amounts are numbers of roubles; the service sends them as decimal texts with ".".
 const decimalPattern = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+// A Russian server may write the decimal point as a comma: "12,5".
+const decimalCommaPattern = /^[+-]?\d+,\d+$/;
 
-/** Reads a decimal text (blanks around it ignored); undefined when it is not a finite number. */
+/**
+ * Reads a decimal text (blanks around it ignored; "12,5" reads as 12.5); undefined when it is
+ * not a finite number.
+ */
 export function parseMoneyText(text: string): number | undefined {
-  const trimmed = text.trim();
+  let trimmed = text.trim();
+  if (decimalCommaPattern.test(trimmed)) trimmed = trimmed.replace(',', '.');
   if (!decimalPattern.test(trimmed)) return undefined;
   const value = Number(trimmed);
   return Number.isFinite(value) ? value : undefined;

@@ -1,6 +1,7 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
 import type { CachedFile, FileCache } from './file-cache-types';
+import type { FileCacheKey } from './storage-keys';
 
 export type { CachedFile, FileCache } from './file-cache-types';
 
@@ -18,7 +19,7 @@ function stemOf(key: string): string {
 class DeviceFileCache implements FileCache {
   private _writes = 0;
 
-  private _filesOf(key: string): File[] {
+  private _filesOf(key: FileCacheKey): File[] {
     if (!directory.exists) return [];
     const prefix = `${stemOf(key)}.`;
     return directory
@@ -26,12 +27,12 @@ class DeviceFileCache implements FileCache {
       .filter((entry): entry is File => entry instanceof File && entry.name.startsWith(prefix));
   }
 
-  async lookUp(key: string): Promise<CachedFile | undefined> {
+  async lookUp(key: FileCacheKey): Promise<CachedFile | undefined> {
     const file = this._filesOf(key)[0];
     return file ? { uri: file.uri } : undefined;
   }
 
-  async put(key: string, bytes: Uint8Array): Promise<CachedFile> {
+  async put(key: FileCacheKey, bytes: Uint8Array): Promise<CachedFile> {
     await this.remove(key);
     directory.create({ intermediates: true, idempotent: true });
     // A new name on each write: image views cache by address and would show the old photo.
@@ -42,7 +43,7 @@ class DeviceFileCache implements FileCache {
     return { uri: file.uri };
   }
 
-  async remove(key: string): Promise<void> {
+  async remove(key: FileCacheKey): Promise<void> {
     this._filesOf(key).forEach((file) => file.delete());
   }
 

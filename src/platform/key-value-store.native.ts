@@ -3,6 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import { createMMKV, type MMKV } from 'react-native-mmkv';
 
 import type { KeyValueStore } from './key-value-store-types';
+import type { StorageKey } from './storage-keys';
 
 export type { KeyValueStore } from './key-value-store-types';
 
@@ -32,15 +33,15 @@ class EncryptedKeyValueStore implements KeyValueStore {
     return this._store;
   }
 
-  async read(key: string): Promise<string | undefined> {
+  async read(key: StorageKey): Promise<string | undefined> {
     return (await this._open()).getString(key);
   }
 
-  async write(key: string, value: string): Promise<void> {
+  async write(key: StorageKey, value: string): Promise<void> {
     (await this._open()).set(key, value);
   }
 
-  async delete(key: string): Promise<void> {
+  async delete(key: StorageKey): Promise<void> {
     (await this._open()).remove(key);
   }
 

@@ -1,32 +1,23 @@
 import type { CachedFile, FileCache } from './file-cache-types';
+import { jpegDataUriOf } from './jpeg-data-uri';
+import type { FileCacheKey } from './storage-keys';
 
-const chunkSize = 0x8000;
-
-/** The bytes as a data: address; the content is in the address, so a replaced photo never looks stale. */
-function dataUriOf(bytes: Uint8Array): string {
-  let binary = '';
-  for (let start = 0; start < bytes.length; start += chunkSize) {
-    binary += String.fromCharCode(...bytes.subarray(start, start + chunkSize));
-  }
-  return `data:image/jpeg;base64,${btoa(binary)}`;
-}
-
-/** A file cache held in a Map: used in plain Node, in tests, and by browsers without Cache Storage. */
+/** A file cache held in a Map: used in plain Node, in tests, and by browsers that cannot encrypt. */
 export class MemoryFileCache implements FileCache {
   readonly entries = new Map<string, Uint8Array>();
 
-  async lookUp(key: string): Promise<CachedFile | undefined> {
+  async lookUp(key: FileCacheKey): Promise<CachedFile | undefined> {
     const bytes = this.entries.get(key);
-    return bytes ? { uri: dataUriOf(bytes) } : undefined;
+    return bytes ? { uri: jpegDataUriOf(bytes) } : undefined;
   }
 
-  async put(key: string, bytes: Uint8Array): Promise<CachedFile> {
+  async put(key: FileCacheKey, bytes: Uint8Array): Promise<CachedFile> {
     const copy = bytes.slice();
     this.entries.set(key, copy);
-    return { uri: dataUriOf(copy) };
+    return { uri: jpegDataUriOf(copy) };
   }
 
-  async remove(key: string): Promise<void> {
+  async remove(key: FileCacheKey): Promise<void> {
     this.entries.delete(key);
   }
 

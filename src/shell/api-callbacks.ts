@@ -4,10 +4,13 @@ import type { APIException } from '@/client';
 import { store } from '@/stores';
 import { showToast } from '@/ui/toast-state';
 
-/** Every API failure reaches the user here: one error toast; a 401 also ends the session. */
+/**
+ * Every API failure reaches the user here: one error toast; a 401 to a request that carried the
+ * session token also ends the session (a refused sign-in carried none: the form stays as typed).
+ */
 export function _onApiErrorResponse(e: APIException): void {
   showToast('error', e.message);
-  if (e.statusCode === 401) {
+  if (e.statusCode === 401 && e.carriedToken) {
     void store.user.logout().then(() => router.replace('/'));
   }
 }

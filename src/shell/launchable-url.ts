@@ -1,4 +1,5 @@
 import { isLoopbackHost, orventRestApiDefaults } from '@/client';
+import { developmentServerHost } from '@/platform/development-server-host';
 
 interface LinkParts {
   scheme: string;
@@ -21,15 +22,19 @@ function linkParts(text: string): LinkParts | undefined {
 }
 
 /**
- * The origin of the local stand-in of the service when the build talks to one over plain http
- * on a loopback address (development and browser-test builds); none for a build that talks
- * https to the service.
+ * The origin of the local stand-in of the service when the build talks to one over plain http,
+ * on a loopback address or on the machine that served a development bundle (development and
+ * browser-test builds); none for a build that talks https to the service.
  */
 export function localServiceOrigin(
   baseUrl = String(orventRestApiDefaults.baseUrl),
+  bundlerHost = developmentServerHost,
 ): string | undefined {
   const parts = linkParts(baseUrl);
-  return parts?.scheme === 'http' && isLoopbackHost(parts.hostname) ? parts.origin : undefined;
+  if (parts?.scheme !== 'http') return undefined;
+  return isLoopbackHost(parts.hostname) || parts.hostname === bundlerHost?.toLowerCase()
+    ? parts.origin
+    : undefined;
 }
 
 /**

@@ -1,4 +1,5 @@
 import { orventRestApi, RestApi } from '@/client';
+import { log } from '@/platform/logger';
 
 import { _onApiErrorResponse, _onApiSuccessResponse } from './api-callbacks';
 import { appInfo } from './app-info';
@@ -12,6 +13,8 @@ export async function _loadAppInfo(): Promise<DealerTypes> {
   orventRestApi.onResponseError = _onApiErrorResponse;
   orventRestApi.onSuccessResponse = _onApiSuccessResponse;
   // Push start-up is background work: the brand does not wait for it, and its failures are swallowed.
-  startPushService(appInfo.dealerType).catch(() => undefined);
+  startPushService(appInfo.dealerType).catch((error: unknown) => {
+    log.warn('Starting the push service failed', error);
+  });
   return appInfo.dealerType;
 }

@@ -1,4 +1,5 @@
 import { MessagePayload } from '@/models';
+import { log } from '@/platform/logger';
 import type { PushClient, PushPayload, PushTags } from '@/platform/push-client-types';
 import type { PushService } from '@/stores/push-service';
 
@@ -43,8 +44,9 @@ export class PushwooshService implements PushService {
     let message: MessagePayload;
     try {
       message = MessagePayload.fromPayload(payload);
-    } catch {
+    } catch (error) {
       // A payload of a shape the app does not know carries nothing it could act on.
+      log.info('Ignored a push payload of an unknown shape', error);
       return;
     }
     callback(message);

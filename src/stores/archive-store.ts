@@ -1,12 +1,15 @@
 import { subDays } from 'date-fns/subDays';
 
-import { isJsonObject } from '@/client';
-import { ArchiveMessage, ArchiveMessages } from '@/models';
+import type { Response } from '@/client';
+import { ArchiveMessages, readableMessage, type ArchiveMessage } from '@/models';
 import type { KeyValueStore } from '@/platform/key-value-store';
+import { log } from '@/platform/logger';
+import { keyPrefixes, storageKeys, type StorageKey } from '@/platform/storage-keys';
 
 import { entryOf } from './map-entry';
 import type { StoreServices } from './store-services';
 import { successOf } from './success-of';
+import { reportUnreadableAnswer } from './unreadable-answer';
 
 /** A page holds ten messages. */
 const pageSize = 10;
@@ -15,18 +18,15 @@ const stepDays = 720;
 /** The newest message is looked for in the last 1095 days. */
 const newestSearchDays = 1095;
 
-/** The message array of an answer; anything else (no answer, an error object) is a failure. */
-function messagesOf(data: unknown): unknown[] {
-  if (!Array.isArray(data)) throw new TypeError('The answer holds no message list');
-  return data;
-}
+/** The service has a newest message, but it does not read. */
+const unreadableNewest = 'unreadable';
 
 /**
  * The event messages of each parent profile for the feed, fetched in pages of ten backwards in
  * time and persisted per parent. It never notifies: the feed redraws when an operation completes.
  */
 export class ArchiveStore {
-  readonly _keyPrefix = 'archive';
+  readonly _keyPrefix = keyPrefixes.archive;
   readonly messages = new Map<number, ArchiveMessages>();
   /** Whether the last check found older messages: one flag for the whole store. */
   hasMore = true;
@@ -36,38 +36,55 @@ export class ArchiveStore {
     this._storage = _services.storage;
   }
 
-  private _messagesKey(parentId: number): string {
-    return `${this._keyPrefix}/messages/${parentId}`;
+  private _messagesKey(parentId: number): StorageKey {
+    return storageKeys.archiveMessages(parentId);
   }
 
-  /** Shows the stored messages and adds those newer than what is held. Swallows every failure. */
-  async refreshMessages(parentId: number): Promise<void> {
+  /**
+   * Shows the stored messages and adds those newer than what is held. The stored ones are merged
+   * as soon as they are read, while the requests still run, and `onHeld` is told so; they are
+   * merged whatever the requests bring. True when every request succeeded; never fails.
+   */
+  async refreshMessages(parentId: number, onHeld?: () => void): Promise<boolean> {
     const container = entryOf(this.messages, parentId, () => new ArchiveMessages());
+    const newestLook = this._getLastArchiveMessage(parentId);
+    // Settled here, so a failed look does not leave an unhandled rejection while storage is read.
+    newestLook.catch(() => undefined);
+    await this._mergeStored(parentId, container);
+    onHeld?.();
     try {
-      const key = this._messagesKey(parentId);
-      const [newest, stored] = await Promise.all([
-        this._getLastArchiveMessage(parentId),
-        this._storage.read(key),
-      ]);
-      if (stored) await this._mergeStored(container, key, stored);
-      if (newest && !container.isContains(newest)) {
-        await this._uploadMessages(parentId, newest.dateTime, container.newestDate);
-      }
-    } catch {
+      const newest = await newestLook;
+      if (newest === undefined) return true;
+      if (newest !== unreadableNewest && container.isContains(newest)) return true;
+      // A newest message that does not read still says that there is one: catch up to now.
+      const time = newest === unreadableNewest ? this._services.now() : newest.dateTime;
+      await this._uploadMessages(parentId, time, container.newestDate);
+      return true;
+    } catch (error) {
       // The feed shows what is held.
+      log.warn(`Refreshing the messages of parent ${parentId} failed`, error);
+      return false;
     }
   }
 
-  /** Merges the stored messages, or drops a stored text that does not read so it is fetched again. */
-  private async _mergeStored(
-    container: ArchiveMessages,
-    key: string,
-    stored: string,
-  ): Promise<void> {
+  /**
+   * Merges the parent's stored messages, each on its own; a stored text that does not read as a
+   * list is dropped, so it is fetched again. Never fails.
+   */
+  private async _mergeStored(parentId: number, container: ArchiveMessages): Promise<void> {
+    const key = this._messagesKey(parentId);
     try {
-      container.appendFromJsonArray(JSON.parse(stored));
-    } catch {
-      await this._storage.delete(key);
+      const stored = await this._storage.read(key);
+      if (!stored) return;
+      try {
+        container.appendReadableFromJsonArray(JSON.parse(stored));
+      } catch (error) {
+        log.warn(`Dropped the unreadable stored ${key}`, error);
+        await this._storage.delete(key);
+      }
+    } catch (error) {
+      // Storage out of reach: the requests bring the messages.
+      log.warn(`Reading the stored ${key} failed`, error);
     }
   }
 
@@ -88,19 +105,32 @@ export class ArchiveStore {
     this.messages.clear();
   }
 
-  /** The newest message of the last 1095 days, or none. */
-  async _getLastArchiveMessage(parentId: number): Promise<ArchiveMessage | undefined> {
+  /**
+   * The message list of an answer. A failed request (already reported by the transport) fails;
+   * so does a successful answer that holds no list, such as a captive portal's page, which is
+   * reported here.
+   */
+  private _messagesOf(response: Response): unknown[] {
+    if (!response.success) throw new Error('The message request failed');
+    if (Array.isArray(response.data)) return response.data;
+    reportUnreadableAnswer(this._services.api.restApi, response);
+    throw new TypeError('The answer holds no message list');
+  }
+
+  /** The newest message of the last 1095 days; none when there is none. */
+  async _getLastArchiveMessage(
+    parentId: number,
+  ): Promise<ArchiveMessage | typeof unreadableNewest | undefined> {
     const now = this._services.now();
-    const { data } = await this._services.api.archive.eventMessages(
+    const response = await this._services.api.archive.eventMessages(
       parentId,
       subDays(now, newestSearchDays),
       now,
       1,
     );
-    // An answer without a JSON body (an empty object) holds no message; an error object is a failure.
-    if (isJsonObject(data) && Object.keys(data).length === 0) return undefined;
-    const first = messagesOf(data)[0];
-    return first === undefined ? undefined : ArchiveMessage.fromJson(first);
+    const list = this._messagesOf(response);
+    if (list.length === 0) return undefined;
+    return readableMessage(list[0]) ?? unreadableNewest;
   }
 
   /** Loads up to a page of messages from the lower bound (`dateEnd`, else 720 days back) to `time`. */
@@ -109,19 +139,17 @@ export class ArchiveStore {
     const container = this.messages.get(parentId);
     if (!container) return;
     const lower = dateEnd ?? subDays(time, stepDays);
-    const { data } = await this._services.api.archive.eventMessages(
-      parentId,
-      lower,
-      time,
-      pageSize,
+    const page = this._messagesOf(
+      await this._services.api.archive.eventMessages(parentId, lower, time, pageSize),
     );
-    const page = messagesOf(data);
     if (page.length === 0 || this.messages.get(parentId) !== container) return;
-    container.appendFromJsonArray(page);
+    // Each message is read on its own: one that does not read is left out, the rest are shown.
+    container.appendReadableFromJsonArray(page);
     try {
       await this._storage.write(this._messagesKey(parentId), JSON.stringify(container.toJson()));
-    } catch {
+    } catch (error) {
       // The messages stay in memory and are written with the next page.
+      log.warn(`Storing the messages of parent ${parentId} failed`, error);
     }
     await this._checkHasMore(parentId, container);
   }
@@ -130,12 +158,14 @@ export class ArchiveStore {
   async _checkHasMore(parentId: number, container: ArchiveMessages): Promise<void> {
     const oldest = container.oldestDate;
     if (!oldest) return;
-    const { data } = await this._services.api.archive.eventMessages(
-      parentId,
-      subDays(oldest, stepDays),
-      oldest,
-      1,
+    const look = this._messagesOf(
+      await this._services.api.archive.eventMessages(
+        parentId,
+        subDays(oldest, stepDays),
+        oldest,
+        1,
+      ),
     );
-    this.hasMore = messagesOf(data).length > 0;
+    this.hasMore = look.length > 0;
   }
 }

@@ -1,12 +1,13 @@
 import type { Attendance } from '@/client';
 import { CalendarStat, DailyStat } from '@/models';
+import { keyPrefixes } from '@/platform/storage-keys';
 
 import { PupilStatisticsStore, type PupilStatisticsKind } from './pupil-statistics-store';
 import type { Notify, StoreServices } from './store-services';
 
 function attendanceKind(attendance: Attendance): PupilStatisticsKind<CalendarStat, DailyStat> {
   return {
-    keyPrefix: 'attendance',
+    keyPrefix: keyPrefixes.attendance,
     newCalendar: () => new CalendarStat(),
     newDaily: () => new DailyStat(),
     mergeCalendar: (container, json) => container.appendFromJsonArray(json),

@@ -6,6 +6,8 @@ export { MealsStore } from './meals-store';
 export { PaysStore } from './pays-store';
 export { PresetProfileBody } from './preset-profile-body';
 export type { PushService } from './push-service';
+// The photo files that `UserStore.loadAccountAvatar` hands to the screens.
+export type { CachedFile } from '@/platform/file-cache';
 export { Store, store } from './store';
 export type { StoreServices } from './store-services';
 export { TariffStore } from './tariff-store';

@@ -1,6 +1,8 @@
 import type { Response } from '@/client';
 import { formatMonth, integerOf, InvoiceCalendarStat, InvoiceMonthlyStat } from '@/models';
 import type { KeyValueStore } from '@/platform/key-value-store';
+import { log } from '@/platform/logger';
+import { keyPrefixes, storageKeys, type StorageKey } from '@/platform/storage-keys';
 
 import { entryOf } from './map-entry';
 import type { Notify, StoreServices } from './store-services';
@@ -42,7 +44,7 @@ function yearOf(name: string): number {
 
 /** A parent profile's invoice months by year and operations by month, cached and persisted. */
 export class InvoicesStore {
-  readonly _keyPrefix = 'invoices';
+  readonly _keyPrefix = keyPrefixes.invoices;
   /** The calendar year when the store was made; it does not move on while the process runs. */
   readonly currentYear: number;
   /** The formatter of the month keys, "yyyy-MM". */
@@ -61,12 +63,12 @@ export class InvoicesStore {
     this.currentYear = _services.now().getFullYear();
   }
 
-  private _calendarKey(parentId: number): string {
-    return `${this._keyPrefix}/${parentId}/calendarStats`;
+  private _calendarKey(parentId: number): StorageKey {
+    return storageKeys.invoiceCalendarStats(parentId);
   }
 
-  private _monthlyKey(parentId: number): string {
-    return `${this._keyPrefix}/${parentId}/monthlyStats`;
+  private _monthlyKey(parentId: number): StorageKey {
+    return storageKeys.invoiceMonthlyStats(parentId);
   }
 
   /** Loads the parent's stored maps; a stored text that does not read is dropped. Does not notify. */
@@ -88,7 +90,8 @@ export class InvoicesStore {
     let texts: (string | undefined)[];
     try {
       texts = await Promise.all([this._storage.read(calendarKey), this._storage.read(monthlyKey)]);
-    } catch {
+    } catch (error) {
+      log.warn(`Stored invoices of parent ${parentId} could not be read`, error);
       return;
     }
     const [calendarText, monthlyText] = texts;
@@ -104,7 +107,7 @@ export class InvoicesStore {
 
   /** Takes the stored periods only when all of them read. */
   private async _restorePeriods<K, T>(
-    key: string,
+    key: StorageKey,
     text: string | undefined,
     periods: Map<K, T[]>,
     read: (text: string) => Map<K, T[]>,
@@ -113,8 +116,11 @@ export class InvoicesStore {
     let restored: Map<K, T[]>;
     try {
       restored = read(text);
-    } catch {
-      await this._storage.delete(key).catch(() => undefined);
+    } catch (error) {
+      log.warn(`Dropped the unreadable stored ${key}`, error);
+      await this._storage.delete(key).catch((deleteError: unknown) => {
+        log.warn(`Deleting ${key} failed`, deleteError);
+      });
       return;
     }
     restored.forEach((records, period) => periods.set(period, records));
@@ -172,7 +178,8 @@ export class InvoicesStore {
         const year = integerOf(element);
         return year === undefined ? [] : [year];
       });
-    } catch {
+    } catch (error) {
+      log.warn(`Invoice years of parent ${parentId} could not be loaded`, error);
       return [];
     }
   }
@@ -206,8 +213,9 @@ export class InvoicesStore {
       if (!response.success) return;
       keep(response.data);
       if (isHeld()) await write();
-    } catch {
+    } catch (error) {
       // Background cache work.
+      log.warn('Loading invoices failed', error);
     }
   }
 }

@@ -1,5 +1,6 @@
 import type { Meals } from '@/client';
 import { MealCalendarStat, MealDailyStat } from '@/models';
+import { keyPrefixes } from '@/platform/storage-keys';
 
 import { PupilStatisticsStore, type PupilStatisticsKind } from './pupil-statistics-store';
 import type { Notify, StoreServices } from './store-services';
@@ -7,7 +8,7 @@ import { successOf } from './success-of';
 
 function mealsKind(meals: Meals): PupilStatisticsKind<MealCalendarStat, MealDailyStat> {
   return {
-    keyPrefix: 'meals',
+    keyPrefix: keyPrefixes.meals,
     newCalendar: () => new MealCalendarStat(),
     newDaily: () => new MealDailyStat(),
     mergeCalendar: (container, json) => container.appendFromJsonArray(json),

@@ -1,5 +1,6 @@
 import { isJsonObject } from '@/client';
 import { parseMoneyText } from '@/models';
+import { log } from '@/platform/logger';
 
 import type { StoreServices } from './store-services';
 import { successOf } from './success-of';
@@ -29,7 +30,8 @@ export class PaysStore {
         if (commission !== undefined) commissions.set(kind, commission);
       }
       return commissions;
-    } catch {
+    } catch (error) {
+      log.warn(`Commissions of parent ${parentId} could not be loaded`, error);
       return undefined;
     }
   }
@@ -52,7 +54,8 @@ export class PaysStore {
       );
       const link = success && isJsonObject(data) ? data.message : undefined;
       return typeof link === 'string' && link.trim() !== '' ? link : undefined;
-    } catch {
+    } catch (error) {
+      log.warn('The payment link could not be asked for', error);
       return undefined;
     }
   }

@@ -3,6 +3,8 @@ import { startOfMonth } from 'date-fns/startOfMonth';
 
 import type { Response } from '@/client';
 import type { KeyValueStore } from '@/platform/key-value-store';
+import { log } from '@/platform/logger';
+import { storageKeys, type PupilStatisticsPrefix, type StorageKey } from '@/platform/storage-keys';
 
 import { entryOf } from './map-entry';
 import type { Notify, StoreServices } from './store-services';
@@ -19,7 +21,7 @@ interface CalendarContainer extends Container {
 
 /** How one kind of pupil statistics is made, merged and asked for. */
 export interface PupilStatisticsKind<C extends CalendarContainer, D extends Container> {
-  keyPrefix: string;
+  keyPrefix: PupilStatisticsPrefix;
   newCalendar: () => C;
   newDaily: () => D;
   mergeCalendar: (container: C, json: unknown) => void;
@@ -33,7 +35,7 @@ export interface PupilStatisticsKind<C extends CalendarContainer, D extends Cont
  * The containers are created empty and then only merged into, so screens may hold them.
  */
 export class PupilStatisticsStore<C extends CalendarContainer, D extends Container> {
-  readonly _keyPrefix: string;
+  readonly _keyPrefix: PupilStatisticsPrefix;
   readonly calendarStats = new Map<number, C>();
   readonly dailyStats = new Map<number, D>();
   private readonly _storage: KeyValueStore;
@@ -49,12 +51,12 @@ export class PupilStatisticsStore<C extends CalendarContainer, D extends Contain
     this._storage = services.storage;
   }
 
-  private _calendarKey(pupilId: number): string {
-    return `${this._keyPrefix}/${pupilId}/calendarStats`;
+  private _calendarKey(pupilId: number): StorageKey {
+    return storageKeys.pupilCalendarStats(this._keyPrefix, pupilId);
   }
 
-  private _dailyKey(pupilId: number): string {
-    return `${this._keyPrefix}/${pupilId}/dailyStats`;
+  private _dailyKey(pupilId: number): StorageKey {
+    return storageKeys.pupilDailyStats(this._keyPrefix, pupilId);
   }
 
   /** Loads the pupil's stored containers; notifies when done. Stored data that cannot be read is dropped. */
@@ -91,8 +93,9 @@ export class PupilStatisticsStore<C extends CalendarContainer, D extends Contain
         this._mergeStored(dailyKey, dailyText, daily, kind.newDaily, kind.mergeDaily),
       ]);
       this._notify();
-    } catch {
+    } catch (error) {
       // A store that cannot be read leaves the containers as they are.
+      log.warn(`Stored ${this._keyPrefix} statistics of pupil ${pupilId} could not be read`, error);
     }
   }
 
@@ -101,7 +104,7 @@ export class PupilStatisticsStore<C extends CalendarContainer, D extends Contain
    * container is never left half restored; a text that does not read is dropped and fetched again.
    */
   private async _mergeStored<T>(
-    key: string,
+    key: StorageKey,
     text: string | undefined,
     container: T,
     scratch: () => T,
@@ -112,7 +115,8 @@ export class PupilStatisticsStore<C extends CalendarContainer, D extends Contain
     try {
       json = JSON.parse(text);
       merge(scratch(), json);
-    } catch {
+    } catch (error) {
+      log.warn(`Dropped the unreadable stored ${key}`, error);
       await this._storage.delete(key);
       return;
     }
@@ -181,7 +185,7 @@ export class PupilStatisticsStore<C extends CalendarContainer, D extends Contain
     containers: Map<number, T>,
     pupilId: number,
     container: T,
-    key: string,
+    key: StorageKey,
     ask: () => Promise<Response>,
     merge: (json: unknown) => void,
   ): Promise<void> {
@@ -191,8 +195,9 @@ export class PupilStatisticsStore<C extends CalendarContainer, D extends Contain
       merge(response.data);
       if (containers.get(pupilId) !== container) return;
       await this._storage.write(key, JSON.stringify(container.toJson()));
-    } catch {
+    } catch (error) {
       // Background cache work.
+      log.warn(`Loading ${key} failed`, error);
     }
   }
 }

@@ -5,3 +5,7 @@ export const missingTokenMessage = 'Сервер не выдал ключ дос
 
 /** A successful sign-in answer whose profile could not be read. */
 export const unreadableProfileMessage = 'Не удалось прочитать профиль. Попробуйте войти ещё раз.';
+
+/** A successful sign-in answer whose token no request could carry (control characters, non-ASCII, absurd length). */
+export const unusableTokenMessage =
+  'Сервер выдал недопустимый ключ доступа. Вход не выполнен, обратитесь в службу поддержки.';

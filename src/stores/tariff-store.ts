@@ -1,5 +1,6 @@
 import type { Response } from '@/client';
 import { CurrentTariff, TariffList, TariffPrice } from '@/models';
+import { log } from '@/platform/logger';
 
 import type { StoreServices } from './store-services';
 import { successOf } from './success-of';
@@ -12,7 +13,8 @@ async function readAnswer<T>(
   try {
     const { success, data } = await ask;
     return success ? read(data) : undefined;
-  } catch {
+  } catch (error) {
+    log.warn('A tariff answer could not be read', error);
     return undefined;
   }
 }

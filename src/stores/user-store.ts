@@ -1,26 +1,41 @@
-import { APIException, isJsonObject, type Response, type User } from '@/client';
-import { integerOf, Profile, type AuthFormModel } from '@/models';
+import { isHeaderSafeToken, isJsonObject, type Response, type User } from '@/client';
+import { imageTypeOf, integerOf, JsonReadError, Profile, type AuthFormModel } from '@/models';
 import type { CachedFile } from '@/platform/file-cache';
 import type { ImageSource } from '@/platform/image-picker';
 import type { KeyValueStore } from '@/platform/key-value-store';
+import { log } from '@/platform/logger';
+import { fileCacheKeys, keyPrefixes, storageKeys } from '@/platform/storage-keys';
 
 import type { PushService } from './push-service';
-import { missingTokenMessage, unreadableProfileMessage } from './sign-in-messages';
+import {
+  missingTokenMessage,
+  unreadableProfileMessage,
+  unusableTokenMessage,
+} from './sign-in-messages';
 import type { Store } from './store';
 import type { StoreServices } from './store-services';
 import { successOf } from './success-of';
+import { reportUnreadableAnswer } from './unreadable-answer';
 
 /** Pause between two looks for the stored session token: 100 microseconds. */
 const tokenPollMs = 0.1;
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** The server's profile array as a profile the app can show: one that reads and has a school. */
+function readProfile(list: unknown): Profile {
+  const profile = Profile.fromJsonArray(list);
+  if (profile.schoolIds.length === 0)
+    throw new JsonReadError('Profile', undefined, 'has no school');
+  return profile;
+}
+
 /**
  * The session: the signed-in parent's profile (one parent profile per school), the selected
  * school, the demo flag, the account photos and the thin operations of the user endpoints.
  */
 export class UserStore {
-  readonly _keyPrefix = 'user';
+  readonly _keyPrefix = keyPrefixes.user;
   readonly _storage: KeyValueStore;
   profile: Profile | undefined;
   /** Microseconds since the epoch when `profile` was last replaced: the identity of profile screens. */
@@ -33,6 +48,9 @@ export class UserStore {
   tokenWaitMs = 5000;
   // Counts sign-outs: an answer to a request of an earlier session is dropped.
   private _session = 0;
+  // The stored school choice as last read or written: a new profile takes it at once, so no
+  // screen draws the first school while the stored choice is still being read.
+  private _knownSchoolId: number | undefined;
 
   constructor(
     private readonly _root: Store,
@@ -45,21 +63,13 @@ export class UserStore {
     return this._services.api.user;
   }
 
-  private get _profileKey(): string {
-    return `${this._keyPrefix}/profile`;
-  }
-
-  private get _selectedSchoolKey(): string {
-    return `${this._keyPrefix}/selectedSchoolId`;
-  }
-
-  private _avatarKey(accountId: number): string {
-    return `${this._keyPrefix}/avatar/${accountId}`;
-  }
+  private readonly _profileKey = storageKeys.profile();
+  private readonly _selectedSchoolKey = storageKeys.selectedSchoolId();
 
   /**
    * Signs in. True once the token can be read back and the profile is set; a sign-in answer
-   * without a token or a readable profile is reported to the user and leaves nothing stored.
+   * without a usable token or a readable profile is reported to the user and leaves nothing
+   * stored.
    */
   async login(form: AuthFormModel): Promise<boolean> {
     const { login, password } = form;
@@ -67,17 +77,26 @@ export class UserStore {
     let response: Response;
     try {
       response = await this._user.login(login, password);
-    } catch {
+    } catch (error) {
+      log.warn('Sign-in could not be sent', error);
       return false;
     }
     if (!response.success) return false;
+    const token = isJsonObject(response.data) ? response.data.token : undefined;
+    // The endpoint stores only a token that a header can carry; anything else fails at once.
+    if (!isHeaderSafeToken(token)) {
+      const absent = token === undefined || token === null;
+      this._reportFailedSignIn(absent ? missingTokenMessage : unusableTokenMessage, response);
+      return false;
+    }
     if (!(await this._tokenArrives())) {
       this._reportFailedSignIn(missingTokenMessage, response);
       return false;
     }
     try {
       void this._setProfile(isJsonObject(response.data) ? response.data.profile : undefined);
-    } catch {
+    } catch (error) {
+      log.warn('The sign-in answer holds no readable profile', error);
       await this._services.api.restApi.login(undefined);
       this._reportFailedSignIn(unreadableProfileMessage, response);
       return false;
@@ -97,9 +116,7 @@ export class UserStore {
   }
 
   private _reportFailedSignIn(message: string, response: Response): void {
-    this._services.api.restApi.errorCallback?.(
-      new APIException(message, response.response?.status ?? 200),
-    );
+    reportUnreadableAnswer(this._services.api.restApi, response, message);
   }
 
   /**
@@ -110,18 +127,25 @@ export class UserStore {
     this._session++;
     try {
       await this.pushService?.unregister();
-    } catch {
+    } catch (error) {
       // A push service out of reach must not keep the session alive.
+      log.warn('Unregistering pushes at sign-out failed', error);
     }
     this._forgetSession();
     const cleared = await Promise.all([
       this._storage.deleteAll().then(
         () => true,
-        () => false,
+        (error: unknown) => {
+          log.error('Sign-out could not empty the key-value store', error);
+          return false;
+        },
       ),
       this._services.fileCache.empty().then(
         () => true,
-        () => false,
+        (error: unknown) => {
+          log.error('Sign-out could not empty the file cache', error);
+          return false;
+        },
       ),
     ]);
     return cleared.every(Boolean);
@@ -141,6 +165,7 @@ export class UserStore {
     root.presetProfileBody.clear();
     this.profile = undefined;
     this.isDemo = false;
+    this._knownSchoolId = undefined;
   }
 
   /** Whether a session token is stored: a signed-in parent whose profile may still be restored. */
@@ -151,41 +176,60 @@ export class UserStore {
   /** At start: the profile from storage, else from the server. Never fails. */
   async restoreProfile(): Promise<void> {
     try {
-      const text = await this._storage.read(this._profileKey);
+      const [text, schoolId] = await Promise.all([
+        this._storage.read(this._profileKey),
+        this._storage.read(this._selectedSchoolKey),
+      ]);
+      this._knownSchoolId = integerOf(schoolId);
       if (text) {
         try {
           void this._setProfile(JSON.parse(text));
           return;
-        } catch {
+        } catch (error) {
           // A stored profile that does not read is dropped and fetched again.
+          log.warn('Dropped the unreadable stored profile', error);
           await this._storage.delete(this._profileKey);
         }
       }
       await this.updateProfile();
-    } catch {
+    } catch (error) {
       // No profile change.
-    }
-  }
-
-  /** Fetches the profile and sets it; resolves once it is set, the rest follows in the background. */
-  async updateProfile(): Promise<void> {
-    const session = this._session;
-    try {
-      const response = await this._user.profile();
-      if (response.success && session === this._session) void this._setProfile(response.data);
-    } catch {
-      // The profile stays as it was.
+      log.warn('Restoring the profile failed', error);
     }
   }
 
   /**
-   * Replaces the profile at once from the server's array (a profile that does not read leaves
-   * none and throws); the returned promise stores it, registers pushes, applies the school
-   * choice and notifies.
+   * Fetches the profile and sets it; resolves once it is set, the rest follows in the background.
+   * An answer that does not read as a profile keeps the one held, in memory and in storage, and
+   * is reported to the user.
+   */
+  async updateProfile(): Promise<void> {
+    const session = this._session;
+    try {
+      const response = await this._user.profile();
+      if (!response.success || session !== this._session) return;
+      try {
+        void this._setProfile(response.data);
+      } catch (error) {
+        log.warn('The profile answer does not read', error);
+        reportUnreadableAnswer(this._services.api.restApi, response);
+      }
+    } catch (error) {
+      // The profile stays as it was.
+      log.warn('Updating the profile failed', error);
+    }
+  }
+
+  /**
+   * Replaces the profile at once from the server's array; one that does not read (or has no
+   * school) throws and leaves the held profile as it was. The returned promise stores it,
+   * registers pushes, applies the school choice and notifies.
    */
   private _setProfile(list: unknown): Promise<void> {
-    this.profile = undefined;
-    this.profile = Profile.fromJsonArray(list);
+    const profile = readProfile(list);
+    const known = this._knownSchoolId;
+    if (known !== undefined && profile.schools.has(known)) profile.selectedSchoolId = known;
+    this.profile = profile;
     this.profileStamp = Math.max(this._services.now().getTime() * 1000, this.profileStamp + 1);
     return this._afterProfileSet(list, this._session);
   }
@@ -193,8 +237,9 @@ export class UserStore {
   private async _afterProfileSet(list: unknown, session: number): Promise<void> {
     try {
       await this._storage.write(this._profileKey, JSON.stringify(list));
-    } catch {
+    } catch (error) {
       // The profile is fetched again at the next start.
+      log.warn('Storing the profile failed', error);
     }
     if (session !== this._session) return;
     void this.registerPushService();
@@ -212,6 +257,7 @@ export class UserStore {
       if (schoolId !== undefined)
         await this._storage.write(this._selectedSchoolKey, String(schoolId));
       const stored = integerOf(await this._storage.read(this._selectedSchoolKey));
+      if (session === this._session) this._knownSchoolId = stored;
       const profile = this.profile;
       if (!profile || session !== this._session) return;
       if (stored !== undefined) await this._applySchool(profile, stored);
@@ -221,8 +267,9 @@ export class UserStore {
       if (session !== this._session) return;
       if (success) this.isDemo = isJsonObject(data) && data.isDemo === true;
       this._root.notify();
-    } catch {
+    } catch (error) {
       // The choice stays as it was.
+      log.warn('Selecting the school failed', error);
     }
   }
 
@@ -252,15 +299,16 @@ export class UserStore {
         delayMs,
         phone === undefined ? undefined : { phone_number: phone.slice(1) },
       );
-    } catch {
+    } catch (error) {
       // Pushes stay as they were.
+      log.warn('Registering for pushes failed', error);
     }
   }
 
   /** The account's photo from the file cache, fetched when missing or forced; none without a photo. */
   async loadAccountAvatar(accountId: number, force = false): Promise<CachedFile | undefined> {
     const cache = this._services.fileCache;
-    const key = this._avatarKey(accountId);
+    const key = fileCacheKeys.accountAvatar(accountId);
     const session = this._session;
     try {
       const cached = await cache.lookUp(key);
@@ -268,12 +316,13 @@ export class UserStore {
       await cache.remove(key);
       const response = await this._user.getAvatar(accountId);
       const bytes = response.bodyBytes;
-      // An error answer's body is not a photo.
-      if (!response.success || !bytes || bytes.length === 0 || session !== this._session) {
+      // An error answer's body is not a photo, and neither is a page or text answered with 200.
+      if (!response.success || !bytes || !imageTypeOf(bytes) || session !== this._session) {
         return undefined;
       }
       return await cache.put(key, bytes);
-    } catch {
+    } catch (error) {
+      log.warn(`Loading the photo of account ${accountId} failed`, error);
       return undefined;
     }
   }
@@ -293,7 +342,8 @@ export class UserStore {
       if (!granted) return false;
       const path = await this._services.imagePicker.pickImage(source);
       return path === undefined ? false : await this.uploadAccountAvatar(accountId, path);
-    } catch {
+    } catch (error) {
+      log.warn(`Changing the photo of account ${accountId} failed`, error);
       return false;
     }
   }
@@ -360,8 +410,9 @@ export class UserStore {
         const target = integerOf(element) ?? serviceId;
         if (!targets.includes(target)) targets.push(target);
       }
-    } catch {
+    } catch (error) {
       // The source service alone.
+      log.warn(`Transfer targets of service ${serviceId} could not be loaded`, error);
     }
     return targets;
   }

@@ -55,6 +55,7 @@ export function HeldDataView({
   }
   return (
     <EmptyState
+      testID="empty-state"
       text={emptyText}
       icon={emptyIcon}
       onRefresh={() => void loader.reload()}

@@ -1,16 +1,19 @@
-import { useRef, useState, type ReactNode } from 'react';
 import {
-  StyleSheet,
-  View,
-  type GestureResponderEvent,
-  type PointerEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+  cloneElement,
+  isValidElement,
+  useEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View, type PointerEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 /** How far the list must be pulled down at its top to refresh. */
 const pullThreshold = 64;
+/** A shorter move is a tap, or the start of a scroll or a text selection: not yet a pull. */
+const pullSlop = 8;
 
 export interface PullToRefreshControlProps {
   refreshing: boolean;
@@ -22,9 +25,31 @@ export interface PullToRefreshControlProps {
   children?: ReactNode;
 }
 
+interface Gesture {
+  pointerId: number;
+  startY: number;
+  /** The pointer has moved down far enough to be a pull. */
+  pulling: boolean;
+}
+
+/** Browser style properties that react-native-web applies and React Native's types do not list. */
+function browserStyle(style: { touchAction?: string; userSelect?: string }): ViewStyle {
+  return style as ViewStyle;
+}
+
 /**
- * Browsers have no pull-to-refresh of a list: pulling down at the top with a finger or with
- * the mouse held down refreshes it, with the same progress indicator as the device's control.
+ * At its top the list leaves a finger moving down to the pull; the browser may still scroll it
+ * the other way. Elsewhere the browser pans as usual. Without this the browser takes every
+ * vertical move for itself and cancels the pointer after its first move.
+ */
+const pullableAtTop = browserStyle({ touchAction: 'pan-x pan-down' });
+/** While pulling with the mouse, moving it selects no text (a selection would turn the next pull into a drag). */
+const noSelection = browserStyle({ userSelect: 'none' });
+
+/**
+ * Browsers have no pull-to-refresh of a list: pulling down at the top with a finger, a pen or
+ * the mouse held down refreshes it, every time, with the same progress indicator as the
+ * device's control.
  */
 export function PullToRefreshControl({
   refreshing,
@@ -33,37 +58,94 @@ export function PullToRefreshControl({
   style,
   children,
 }: PullToRefreshControlProps) {
-  const startY = useRef<number | undefined>(undefined);
+  const column = useRef<View>(null);
+  const gesture = useRef<Gesture | undefined>(undefined);
+  const distance = useRef(0);
   const [pulled, setPulled] = useState(0);
+  const [atTop, setAtTop] = useState(true);
 
-  const begin = (y: number | undefined) => {
-    startY.current = y !== undefined && !refreshing && isAtTop() ? y : undefined;
-  };
-  const move = (y: number | undefined) => {
-    if (startY.current !== undefined && y !== undefined) setPulled(Math.max(0, y - startY.current));
-  };
-  const end = () => {
-    if (startY.current !== undefined && pulled >= pullThreshold) onRefresh?.();
-    startY.current = undefined;
+  useEffect(() => {
+    // On the web the view is its element.
+    const element = column.current as unknown as HTMLElement | null;
+    if (!element) return;
+    // Scroll events do not bubble: listen while they pass on their way down to the list.
+    const trackTop = (event: Event) => {
+      const target = event.target as HTMLElement;
+      if (target.parentElement === element) setAtTop(target.scrollTop <= 0);
+    };
+    // Text selected earlier would be dragged away instead of pulled.
+    const keepPulling = (event: DragEvent) => {
+      if (gesture.current) event.preventDefault();
+    };
+    element.addEventListener('scroll', trackTop, true);
+    element.addEventListener('dragstart', keepPulling);
+    return () => {
+      element.removeEventListener('scroll', trackTop, true);
+      element.removeEventListener('dragstart', keepPulling);
+    };
+  }, []);
+
+  const reset = () => {
+    gesture.current = undefined;
+    distance.current = 0;
     setPulled(0);
   };
-  // Fingers come as touches; the mouse and pens as pointers.
-  const touchY = (event: GestureResponderEvent) => event.nativeEvent.touches[0]?.pageY;
-  const pointerY = (event: PointerEvent) =>
-    event.nativeEvent.pointerType === 'touch' ? undefined : event.nativeEvent.clientY;
 
+  const begin = ({ nativeEvent }: PointerEvent) => {
+    if (!nativeEvent.isPrimary || nativeEvent.button > 0 || refreshing || !isAtTop()) return;
+    gesture.current = {
+      pointerId: nativeEvent.pointerId,
+      startY: nativeEvent.clientY,
+      pulling: false,
+    };
+  };
+
+  const move = (event: PointerEvent) => {
+    const current = gesture.current;
+    const { nativeEvent } = event;
+    if (!current || nativeEvent.pointerId !== current.pointerId) return;
+    const moved = nativeEvent.clientY - current.startY;
+    if (!current.pulling) {
+      // Upwards is a scroll or a selection, never a pull.
+      if (moved < -pullSlop) reset();
+      if (moved < pullSlop) return;
+      current.pulling = true;
+      window.getSelection()?.removeAllRanges();
+      // Moves and the release outside the list still belong to the pull.
+      (event.currentTarget as unknown as HTMLElement).setPointerCapture(nativeEvent.pointerId);
+    }
+    distance.current = Math.max(0, moved);
+    setPulled(distance.current);
+  };
+
+  const end = ({ nativeEvent }: PointerEvent) => {
+    const current = gesture.current;
+    if (!current || nativeEvent.pointerId !== current.pointerId) return;
+    if (current.pulling && distance.current >= pullThreshold) onRefresh?.();
+    reset();
+  };
+
+  const cancel = ({ nativeEvent }: PointerEvent) => {
+    if (gesture.current?.pointerId === nativeEvent.pointerId) reset();
+  };
+
+  const list = isValidElement(children)
+    ? cloneElement(children as ReactElement<{ style?: StyleProp<ViewStyle> }>, {
+        style: [
+          (children as ReactElement<{ style?: StyleProp<ViewStyle> }>).props.style,
+          atTop && pullableAtTop,
+        ],
+      })
+    : children;
   const indicatorHeight = refreshing ? pullThreshold : Math.min(pulled, pullThreshold);
   return (
     <View
-      style={[style, styles.column]}
-      onTouchStart={(event) => begin(touchY(event))}
-      onTouchMove={(event) => move(touchY(event))}
-      onTouchEnd={end}
-      onTouchCancel={end}
-      onPointerDown={(event) => begin(pointerY(event))}
-      onPointerMove={(event) => move(pointerY(event))}
+      ref={column}
+      style={[style, styles.column, pulled > 0 && noSelection]}
+      onPointerDown={begin}
+      onPointerMove={move}
       onPointerUp={end}
-      onPointerLeave={end}
+      onPointerCancel={cancel}
     >
       {indicatorHeight > 0 ? (
         <View style={[styles.indicator, { height: indicatorHeight }]}>
@@ -73,7 +155,7 @@ export function PullToRefreshControl({
           />
         </View>
       ) : null}
-      {children}
+      {list}
     </View>
   );
 }

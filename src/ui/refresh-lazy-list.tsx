@@ -9,6 +9,8 @@ import {
 } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { log } from '@/platform/logger';
+
 import { PullToRefreshControl } from './pull-to-refresh-control';
 
 interface RefreshLazyListProps<T> {
@@ -65,7 +67,9 @@ export function RefreshLazyList<T>({
       setBusy(true);
       onLoadMore()
         // A page that failed leaves the list as it was; the user may scroll to the end again.
-        .catch(() => undefined)
+        .catch((error: unknown) => {
+          log.warn('Loading more of the list failed', error);
+        })
         .finally(() => {
           busyRef.current = false;
           setBusy(false);

@@ -282,6 +282,22 @@ describe('User.login', () => {
     expect(storage.entries.get('token')).toBe('NEW');
   });
 
+  it.each([
+    ['a control character', 'ab\ncd'],
+    ['a non-ASCII letter', 'ключ'],
+    ['a blank', 'ab cd'],
+    ['an absurd length', 'a'.repeat(4097)],
+    ['an empty text', ''],
+    ['a number', 12345],
+  ])('stores no token with %s, which no header could carry', async (_case, token) => {
+    const { api, restApi, storage } = await signedInClient(async () =>
+      jsonAnswer({ token, profile: [] }),
+    );
+    expect((await api.user.login('9123456789', 'p')).success).toBe(true);
+    expect(await restApi.isLoggedIn()).toBe(false);
+    expect(storage.entries.has('token')).toBe(false);
+  });
+
   it('stores no token after wrong credentials and shows the server message', async () => {
     const { api, restApi, storage } = await signedInClient(async () =>
       jsonAnswer({ message: 'Неверный логин или пароль' }, 422),

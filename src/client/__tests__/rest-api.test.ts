@@ -400,6 +400,18 @@ describe('RestApi token', () => {
     expect(storage.entries.has('token')).toBe(false);
   });
 
+  it.each([
+    ['a request with the stored token', true, true],
+    ['a request without a token, such as the sign-in', false, false],
+  ])('tells whether %s carried it when refused with 401', async (_case, auth, carried) => {
+    const { restApi } = testTransport(async () => jsonAnswer({ message: 'Нет доступа' }, 401));
+    await restApi.login('T2');
+    const refusals: APIException[] = [];
+    restApi.errorCallback = (e) => refusals.push(e);
+    await restApi.request('/x', { isAuthenticated: auth });
+    expect(refusals.map((e) => [e.statusCode, e.carriedToken])).toEqual([[401, carried]]);
+  });
+
   it('ignores a failing store and keeps the token it knows', async () => {
     const broken: KeyValueStore = {
       read: () => Promise.reject(new Error('locked')),

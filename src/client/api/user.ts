@@ -4,6 +4,7 @@ import { jsonFloat } from '../json-body';
 import { isJsonObject } from '../json-value';
 import type { Response } from '../response';
 import type { RestApi } from '../rest-api';
+import { isHeaderSafeToken } from '../session-token';
 
 /** The parent's account: sign-in, password, profile, contacts, photos, transfers, pupil cards. */
 export class User extends BaseApi {
@@ -20,7 +21,10 @@ export class User extends BaseApi {
     return this.restApi.request(this.buildPath('profile/is-demo', { uriParameters: [parentId] }));
   }
 
-  /** Signs in; on success the token is stored in the background (poll `isLoggedIn`). */
+  /**
+   * Signs in; on success the token is stored in the background (poll `isLoggedIn`). A token that
+   * no header can carry is not stored: every later request would fail before it is sent.
+   */
   async login(login: string, password: string): Promise<Response> {
     const response = await this.restApi.request(this.buildPath('login'), {
       data: { login, password },
@@ -29,7 +33,7 @@ export class User extends BaseApi {
     });
     if (response.success) {
       const token = isJsonObject(response.data) ? response.data.token : undefined;
-      void this.restApi.login(typeof token === 'string' ? token : undefined);
+      void this.restApi.login(isHeaderSafeToken(token) ? token : undefined);
     }
     return response;
   }

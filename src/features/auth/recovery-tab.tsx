@@ -3,11 +3,9 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { APIException } from '@/client';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import { store } from '@/stores';
 import { CustomButton } from '@/ui/custom-button';
-import { showToast } from '@/ui/toast-state';
 
 import { AuthTabScroll } from './auth-tab-scroll';
 import { PhoneField } from './phone-field';
@@ -33,8 +31,6 @@ export function RecoveryTab() {
   const _dispatchUserResetPassword = async () => {
     try {
       await store.user.resetPassword(model.current.login ?? '');
-    } catch (e) {
-      if (e instanceof APIException) showToast('error', e.message);
     } finally {
       setBusy(false);
     }

@@ -4,7 +4,6 @@ import { useController, useForm, type Control } from 'react-hook-form';
 import { Linking, StyleSheet, View } from 'react-native';
 import { HelperText, Text, TextInput } from 'react-native-paper';
 
-import { APIException } from '@/client';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import { AuthFormModel } from '@/models/auth-form-model';
 import { DealerTypes } from '@/shell/dealer-types';
@@ -13,7 +12,6 @@ import { useDealerType } from '@/shell/use-dealer-type';
 import { store } from '@/stores';
 import { useAppTheme } from '@/theme/app-theme';
 import { CustomButton } from '@/ui/custom-button';
-import { showToast } from '@/ui/toast-state';
 
 import { AuthTabScroll } from './auth-tab-scroll';
 import { dealerSiteDomains, dealerSiteUrl } from './dealer-sites';
@@ -43,8 +41,6 @@ export function SignInTab() {
   const _dispatchUserLogin = async () => {
     try {
       if (await store.user.login(model.current)) router.replace('/');
-    } catch (e) {
-      if (e instanceof APIException) showToast('error', e.message);
     } finally {
       setSignInBusy(false);
       setDemoBusy(false);

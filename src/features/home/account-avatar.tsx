@@ -1,8 +1,9 @@
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
 import { argbToColorString } from '@/models';
-import type { CachedFile } from '@/platform/file-cache';
+import type { CachedFile } from '@/stores';
 
 /** Avatars are circles of radius 30. */
 const avatarSize = 60;
@@ -20,10 +21,25 @@ export function avatarLetter(firstName: string): string {
   return codePoint === undefined ? '' : String.fromCodePoint(codePoint).toUpperCase();
 }
 
-/** The account's photo in a circle of its colour, or the first letter of its first name. */
+/**
+ * The account's photo in a circle of its colour, or the first letter of its first name, also
+ * when the photo cannot be shown.
+ */
 export function AccountAvatar({ color, firstName, file }: AccountAvatarProps) {
   const background = { backgroundColor: argbToColorString(color) };
-  if (file) return <Avatar.Image size={avatarSize} source={{ uri: file.uri }} style={background} />;
+  // The address that failed to show; a new photo is tried again.
+  const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
+  if (file && file.uri !== failedUri) {
+    return (
+      <Avatar.Image
+        size={avatarSize}
+        source={{ uri: file.uri }}
+        style={background}
+        onError={() => setFailedUri(file.uri)}
+        testID="avatar-photo"
+      />
+    );
+  }
   return (
     <Avatar.Text
       size={avatarSize}

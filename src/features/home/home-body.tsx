@@ -8,6 +8,7 @@ import type { School } from '@/models';
 import { store } from '@/stores';
 import { useAppTheme } from '@/theme/app-theme';
 import { CustomButton } from '@/ui/custom-button';
+import { RefreshProgress } from '@/ui/refresh-progress';
 import { useStore } from '@/ui/use-store';
 
 import { BalancesCard } from './balances-card';
@@ -23,6 +24,8 @@ interface HomeBodyProps {
   school: School;
   /** Opens on the event feed instead of the balances; read once, when created. */
   openFeed: boolean;
+  /** A profile refresh is running: the balances stay, with a progress bar above them. */
+  refreshing: boolean;
   onLogout: () => void;
   onChangeSchool: (schoolId: number) => void;
   onSelectSection: (itemId?: NavigationItemId) => void;
@@ -32,6 +35,7 @@ interface HomeBodyProps {
 export function HomeBody({
   school,
   openFeed,
+  refreshing,
   onLogout,
   onChangeSchool,
   onSelectSection,
@@ -64,6 +68,7 @@ export function HomeBody({
         <NotificationBody key={parent.id} parentId={parent.id} />
       ) : (
         <>
+          <RefreshProgress running={refreshing} />
           <ScrollView contentContainerStyle={styles.column} testID="home-column">
             {hasDebt(parent) ? <DebtNotice text={texts.debtNotice} /> : null}
             <BalancesCard parent={parent} />

@@ -46,7 +46,7 @@ export function HomeScreen() {
   const { user, pushUserData } = useStore();
   const texts = useAppLocalizations().home;
   const [state, setState] = useState(initialState);
-  /** A profile refresh is running: the body shows a progress indicator. */
+  /** A profile refresh is running: "Главная" keeps what it shows, with a progress bar above it. */
   const [busy, setBusy] = useState(false);
   const items = useMemo(() => buildNavigationItems(texts), [texts]);
   useBackToLeave(texts.pressBackAgain);
@@ -98,12 +98,14 @@ export function HomeScreen() {
     const item = itemAt(items, positionToId, position);
     if (item?.id !== NavigationItemId.main) return <SectionTitleBody title={item?.name ?? ''} />;
     if (!school) return <Busy />;
-    // Each newly loaded profile and each opened push gives a fresh "Главная" with its own bell.
+    // Each newly loaded profile, each opened push and each school change gives a fresh
+    // "Главная" with its own bell: the balances stay on screen while a refresh runs.
     return (
       <HomeBody
-        key={`${user.profileStamp}-${state.pushCount}`}
+        key={`${user.profileStamp}-${state.pushCount}-${school.id}`}
         school={school}
         openFeed={state.openFeedStamp === user.profileStamp}
+        refreshing={busy}
         onLogout={() => void _logout()}
         onChangeSchool={(schoolId) => void _changeSchool(schoolId)}
         onSelectSection={(id = NavigationItemId.profile) =>
@@ -115,7 +117,7 @@ export function HomeScreen() {
 
   return (
     <View style={styles.screen}>
-      <View style={styles.body}>{busy ? <Busy /> : getItemBody(selected)}</View>
+      <View style={styles.body}>{getItemBody(selected)}</View>
       <NavigationBar items={visible} selected={selected} onTap={_onItemTapped} />
     </View>
   );

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { CachedFile } from '@/platform/file-cache';
+import type { CachedFile } from '@/stores';
 import { store } from '@/stores';
 
 interface AvatarState {

@@ -107,6 +107,22 @@ describe('ArchiveMessages', () => {
     expect(archive.newestDate).toBeUndefined();
   });
 
+  it('reading element by element leaves out only the elements that do not read', () => {
+    const archive = new ArchiveMessages();
+    const leftOut = archive.appendReadableFromJsonArray([
+      messageJson({ dateTime: '2024-03-02T08:15:00' }),
+      messageJson({ userId: null }),
+      'not a message',
+      messageJson({ dateTime: '2024-03-01T08:15:00' }),
+    ]);
+    expect(leftOut).toBe(2);
+    expect([...archive.days.values()].flat().map((message) => message.dateTimeText)).toEqual([
+      '2024-03-02T08:15:00.000',
+      '2024-03-01T08:15:00.000',
+    ]);
+    expect(() => archive.appendReadableFromJsonArray({})).toThrow(JsonReadError);
+  });
+
   it('tells whether a message is held', () => {
     const archive = archiveOf(messageJson());
     expect(archive.isContains(ArchiveMessage.fromJson(messageJson({ passed: 1 })))).toBe(true);

@@ -18,16 +18,20 @@ afterEach(() => {
 
 describe('API callbacks', () => {
   it.each([
-    [403, 'You are not allowed to call this API.'],
-    [503, 'Сервер недоступен'],
-    [422, 'Неверный логин или пароль'],
-  ])('shows a failure with status %i as one error toast and stays signed in', (status, message) => {
-    const logout = jest.spyOn(store.user, 'logout');
-    _onApiErrorResponse(new APIException(message, status));
-    expect(currentToast()).toMatchObject({ kind: 'error', text: message });
-    expect(logout).not.toHaveBeenCalled();
-    expect(router.replace).not.toHaveBeenCalled();
-  });
+    [403, 'You are not allowed to call this API.', true],
+    [503, 'Сервер недоступен', true],
+    [422, 'Неверный логин или пароль', false],
+    [401, 'Доступ закрыт', false],
+  ])(
+    'shows a failure with status %i as one error toast and stays signed in',
+    (status, message, carriedToken) => {
+      const logout = jest.spyOn(store.user, 'logout');
+      _onApiErrorResponse(new APIException(message, status, carriedToken));
+      expect(currentToast()).toMatchObject({ kind: 'error', text: message });
+      expect(logout).not.toHaveBeenCalled();
+      expect(router.replace).not.toHaveBeenCalled();
+    },
+  );
 
   it('signs out on 401 and returns to "/" once the sign-out has finished', async () => {
     let finish: (cleared: boolean) => void = () => undefined;

@@ -43,4 +43,9 @@ describe('localServiceOrigin', () => {
   ])('for the API at %s is %s', (baseUrl, expected) => {
     expect(localServiceOrigin(baseUrl)).toBe(expected);
   });
+
+  it('is the machine that served a development bundle, when the API is there', () => {
+    expect(localServiceOrigin('http://10.0.2.2:8080', '10.0.2.2')).toBe('http://10.0.2.2:8080');
+    expect(localServiceOrigin('http://10.0.2.3:8080', '10.0.2.2')).toBeUndefined();
+  });
 });

@@ -10,6 +10,7 @@ import {
   type Route,
   type SeenRequest,
 } from './fake-service';
+import { unreadableAnswerMessage as unreadable } from '../unreadable-answer';
 
 const parent = 501;
 const path = `/v1/archive/event-messages/${parent}`;
@@ -28,6 +29,8 @@ function page(newestDay: number, month = 3): ArchiveMessageJson[] {
 function serveMessages(harness: Harness, answer: Route): void {
   harness.service.on('GET', path, answer);
 }
+
+const serverDown = 'Server is not responding, please try again later!';
 
 const range = (r: SeenRequest) =>
   [r.query.get('dateStart'), r.query.get('dateEnd'), r.query.get('indexStop')].join(' ');
@@ -92,12 +95,14 @@ describe('refreshing the feed', () => {
     expect(harness.service.requests).toHaveLength(1);
   });
 
-  it.each([
-    ['an error answer', { status: 500, json: { message: 'Ошибка' } }],
-    ['no answer at all', undefined],
+  it.each<[string, FakeAnswer | undefined, string[]]>([
+    ['an error answer', { status: 500, json: { message: 'Ошибка' } }, ['Ошибка']],
+    ['an error answer without a body', { status: 500 }, [serverDown]],
+    ['no answer at all', undefined, ['Сервер недоступен']],
+    ['a page that is not JSON', { html: '<html>Войдите в сеть Wi-Fi</html>' }, [unreadable]],
   ])(
-    'merges nothing, not even the stored messages, after %s to the newest-message request',
-    async (_case, answer) => {
+    'still shows the stored messages after %s to the newest-message request, and says it failed',
+    async (_case, answer, errors) => {
       const storage = new MemoryKeyValueStore();
       storage.entries.set(`archive/messages/${parent}`, JSON.stringify(page(10)));
       const harness = makeHarness({ storage });
@@ -106,12 +111,70 @@ describe('refreshing the feed', () => {
         return answer;
       });
 
-      await expect(harness.store.archive.refreshMessages(parent)).resolves.toBeUndefined();
+      await expect(harness.store.archive.refreshMessages(parent)).resolves.toBe(false);
 
       expect(harness.service.requests).toHaveLength(1);
-      expect(harness.store.archive.messages.get(parent)?.days.size).toBe(0);
+      expect(harness.store.archive.messages.get(parent)?.days.size).toBe(10);
+      expect(harness.errors.map((e) => e.message)).toEqual(errors);
     },
   );
+
+  it('shows the stored messages before the newest-message request has answered', async () => {
+    const storage = new MemoryKeyValueStore();
+    storage.entries.set(`archive/messages/${parent}`, JSON.stringify(page(10)));
+    const harness = makeHarness({ storage });
+    let answerLook: (answer: FakeAnswer) => void = () => undefined;
+    serveMessages(harness, () => new Promise<FakeAnswer>((resolve) => (answerLook = resolve)));
+    const heldWhenTold: number[] = [];
+
+    const refresh = harness.store.archive.refreshMessages(parent, () =>
+      heldWhenTold.push(harness.store.archive.messages.get(parent)?.days.size ?? 0),
+    );
+    await settle();
+
+    expect(heldWhenTold).toEqual([10]);
+    answerLook({ json: [message('2024-03-10T08:15:00')] });
+    await expect(refresh).resolves.toBe(true);
+  });
+
+  it('leaves out a message of a page that does not read and shows the rest', async () => {
+    const harness = makeHarness();
+    const [first, second, ...rest] = page(10);
+    serveMessages(harness, (r) => {
+      if (r.query.get('indexStop') === '10') {
+        return { json: [first, { ...second, dateTime: 'вчера' }, 'not a message', ...rest] };
+      }
+      if (r.query.get('dateEnd') === '2024-03-01') return { json: [] };
+      return { json: [message('2024-03-10T08:15:00')] };
+    });
+
+    await expect(harness.store.archive.refreshMessages(parent)).resolves.toBe(true);
+
+    const held = harness.store.archive.messages.get(parent);
+    expect(held?.days.size).toBe(9);
+    expect(held?.newestDate).toEqual(new Date(2024, 2, 10));
+    expect(
+      JSON.parse(harness.storage.entries.get(`archive/messages/${parent}`) ?? '[]'),
+    ).toHaveLength(9);
+    expect(harness.errors).toEqual([]);
+  });
+
+  it('catches up to now when the newest message does not read', async () => {
+    const harness = makeHarness();
+    serveMessages(harness, (r) =>
+      r.query.get('indexStop') === '10'
+        ? { json: page(10) }
+        : { json: [{ ...message('2024-03-10T08:15:00'), userId: 'x' }] },
+    );
+
+    await expect(harness.store.archive.refreshMessages(parent)).resolves.toBe(true);
+
+    expect(harness.service.requests.map(range).slice(0, 2)).toEqual([
+      '2021-03-16 2024-03-15 1',
+      '2022-03-26 2024-03-15 10',
+    ]);
+    expect(harness.store.archive.messages.get(parent)?.days.size).toBe(10);
+  });
 
   it('drops stored messages that do not read and loads them again', async () => {
     const storage = new MemoryKeyValueStore();

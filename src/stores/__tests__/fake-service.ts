@@ -16,11 +16,13 @@ export interface SeenRequest {
   authorization: string | null;
 }
 
-/** What the fake service answers: JSON by default, raw bytes for photos. */
+/** What the fake service answers: JSON by default, raw bytes for photos, or an HTML page. */
 export interface FakeAnswer {
   status?: number;
   json?: unknown;
   bytes?: Uint8Array;
+  /** A page that is not JSON, such as a captive portal's sign-in page. */
+  html?: string;
 }
 
 export type Route = (request: SeenRequest) => FakeAnswer | Promise<FakeAnswer>;
@@ -58,6 +60,9 @@ export class FakeService {
     const route = this._routes.get(`${request.method} ${request.path}`);
     const answer = route ? await route(request) : { status: 404, json: { message: 'Не найдено' } };
     const status = answer.status ?? 200;
+    if (answer.html !== undefined) {
+      return new Response(answer.html, { status, headers: { 'content-type': 'text/html' } });
+    }
     if (answer.bytes) {
       return new Response(answer.bytes.slice(), {
         status,

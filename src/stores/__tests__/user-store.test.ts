@@ -3,12 +3,27 @@ import { tmpdir } from 'os';
 import { join } from 'path';
 
 import { AuthFormModel } from '@/models';
+import { MemoryKeyValueStore } from '@/platform/memory-key-value-store';
+import type { StorageKey } from '@/platform/storage-keys';
 import { fakeParentRecord, fakePupil } from '@/testing/factories';
 
-import { missingTokenMessage, unreadableProfileMessage } from '../sign-in-messages';
-import { FakeService, makeHarness, settle, type Harness } from './fake-service';
+import {
+  missingTokenMessage,
+  unreadableProfileMessage,
+  unusableTokenMessage,
+} from '../sign-in-messages';
+import { unreadableAnswerMessage } from '../unreadable-answer';
+import { FakeService, makeHarness, settle, type FakeAnswer, type Harness } from './fake-service';
 
 const form = new AuthFormModel('9123456789', 'parol');
+
+/** A store whose reads answer on a later turn of the event loop, as the browser's does. */
+class SlowStorage extends MemoryKeyValueStore {
+  override async read(key: StorageKey): Promise<string | undefined> {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    return super.read(key);
+  }
+}
 
 // Two schools: the parent is 501 at school 101 and 502 at school 102.
 const profileArray = [
@@ -90,7 +105,10 @@ describe('sign-in', () => {
 
   it.each([
     ['no token', undefined, profileArray, missingTokenMessage],
+    ['a token with a control character', 'T-\u0001', profileArray, unusableTokenMessage],
+    ['a token of non-ASCII letters', 'ключ', profileArray, unusableTokenMessage],
     ['a profile that does not read', 'T-1', [{ parentId: 'x' }], unreadableProfileMessage],
+    ['a profile without a school', 'T-1', [], unreadableProfileMessage],
   ])(
     'reports an answer with %s, gives false after a bounded wait and stores nothing',
     async (_case, token, profile, message) => {
@@ -157,18 +175,36 @@ describe('profile restore', () => {
     expect(harness.store.user.profile).toBeUndefined();
   });
 
-  it('drops the current profile, and stores nothing, when a refreshed one does not read', async () => {
-    const { store, service, storage } = await signedIn();
-    const stamp = store.user.profileStamp;
-    service.on('GET', '/v1/user/profile', { json: [{ parentId: 501 }] });
+  it.each<[string, FakeAnswer]>([
+    [
+      'a record of a wrong type',
+      { json: [profileArray[0], { ...profileArray[1], parentId: 'x' }] },
+    ],
+    ['a record without a required key', { json: [{ ...profileArray[0], pupils: undefined }] }],
+    ['an unparsable date', { json: [{ ...profileArray[0], payLockedDate: '31.31.2020' }] }],
+    ['no school at all', { json: [] }],
+    ['a page that is not JSON', { html: '<html><body>Войдите в сеть Wi-Fi</body></html>' }],
+  ])(
+    'keeps the held profile, in memory and in storage, when a refresh answers %s',
+    async (_case, answer) => {
+      const { store, service, storage, errors } = await signedIn();
+      const held = store.user.profile;
+      const stamp = store.user.profileStamp;
+      service.on('GET', '/v1/user/profile', answer);
 
-    await store.user.updateProfile();
-    await settle();
+      await store.user.updateProfile();
+      await settle();
 
-    expect(store.user.profile).toBeUndefined();
-    expect(store.user.profileStamp).toBe(stamp);
-    expect(storage.entries.get('user/profile')).toBe(JSON.stringify(profileArray));
-  });
+      expect(store.user.profile).toBe(held);
+      expect(store.user.profileStamp).toBe(stamp);
+      expect(storage.entries.get('user/profile')).toBe(JSON.stringify(profileArray));
+      expect(errors.map((e) => e.message)).toEqual([unreadableAnswerMessage]);
+
+      service.on('GET', '/v1/user/profile', { json: profileArray });
+      await store.user.updateProfile();
+      expect(store.user.profileStamp).toBeGreaterThan(stamp);
+    },
+  );
 
   it('gives every new profile a later stamp', async () => {
     const { store } = await signedIn();
@@ -200,6 +236,22 @@ describe('school selection', () => {
       expect(harness.store.user.isDemo).toBe(isDemo);
     },
   );
+
+  it('gives a new or restored profile the stored choice at once, however slowly the store reads', async () => {
+    const storage = new SlowStorage();
+    const harness = makeHarness({ storage });
+    serveSession(harness.service);
+    await harness.store.user.login(form);
+    await harness.store.user.selectSchool(102);
+
+    await harness.store.user.updateProfile();
+    expect(harness.store.user.profile?.selected?.id).toBe(102);
+
+    const restarted = makeHarness({ storage });
+    serveSession(restarted.service);
+    await restarted.store.user.restoreProfile();
+    expect(restarted.store.user.profile?.selected?.id).toBe(102);
+  });
 
   it('stores a new choice, applies it and notifies', async () => {
     const harness = await signedIn();
@@ -363,7 +415,7 @@ describe('account photos', () => {
         return { json: {} };
       })
       .on('PUT', '/v1/user/avatar/501', () => {
-        server.held = new Uint8Array([0xff, 0xd8, 9]);
+        server.held = new Uint8Array([0xff, 0xd8, 0xff, 9]);
         return { json: {} };
       });
     return server;
@@ -393,11 +445,23 @@ describe('account photos', () => {
     expect(harness.fileCache.entries.size).toBe(0);
   });
 
+  it.each<[string, FakeAnswer]>([
+    ['a page', { html: '<html><body>Войдите в сеть Wi-Fi</body></html>' }],
+    ['JSON', { json: { photo: null } }],
+    ['bytes of no picture', { bytes: new Uint8Array([0x00, 0x01, 0x02, 0x03]) }],
+  ])('caches no answer of %s as a photo and yields nothing', async (_case, answer) => {
+    const harness = makeHarness();
+    harness.service.on('GET', '/v1/user/avatar/501', answer);
+
+    expect(await harness.store.user.loadAccountAvatar(501)).toBeUndefined();
+    expect(harness.fileCache.entries.size).toBe(0);
+  });
+
   it('a forced load replaces the cached photo with the server one', async () => {
     const harness = makeHarness();
     const server = servePhotos(harness);
     await harness.store.user.loadAccountAvatar(501);
-    server.held = new Uint8Array([0xff, 0xd8, 7]);
+    server.held = new Uint8Array([0xff, 0xd8, 0xff, 7]);
 
     await harness.store.user.loadAccountAvatar(501, true);
 
@@ -424,7 +488,7 @@ describe('account photos', () => {
     expect((upload.get('file') as File).name).toBe('new.jpg');
     // The uploaded photo is what the cache holds now.
     expect(harness.fileCache.entries.get('user/avatar/501')).toEqual(
-      new Uint8Array([0xff, 0xd8, 9]),
+      new Uint8Array([0xff, 0xd8, 0xff, 9]),
     );
   });
 

@@ -1,7 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { APIException } from '@/client';
 import { store } from '@/stores';
 import { render } from '@/testing/render';
 import { showToast } from '@/ui/toast-state';
@@ -35,16 +34,16 @@ describe('RecoveryTab', () => {
   });
 
   it.each([
-    ['an answer', true, 0],
-    ['an API exception', new APIException('Нет такого номера', 404), 1],
+    ['a sent password', true],
+    ['a refusal', false],
   ])(
     'sends the ten digits and, after %s, leaves its busy state on the same tab',
-    async (_, outcome, toasts) => {
+    async (_, outcome) => {
       let finish: () => void = () => undefined;
       const reset = jest.spyOn(store.user, 'resetPassword').mockImplementation(
         () =>
-          new Promise<boolean>((resolve, reject) => {
-            finish = () => (outcome instanceof Error ? reject(outcome) : resolve(outcome));
+          new Promise<boolean>((resolve) => {
+            finish = () => resolve(outcome);
           }),
       );
       const { user } = renderTab();
@@ -55,7 +54,8 @@ describe('RecoveryTab', () => {
 
       await act(async () => finish());
       expect(sendButton().props.accessibilityState.busy).toBe(false);
-      expect(showToast).toHaveBeenCalledTimes(toasts);
+      // The service's answer reaches the parent through the transport's toasts only.
+      expect(showToast).not.toHaveBeenCalled();
       expect(router.replace).not.toHaveBeenCalled();
       expect(screen.getByDisplayValue('+7 (912) 345-67-89')).toBeOnTheScreen();
     },

@@ -2,7 +2,6 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Linking } from 'react-native';
 
-import { APIException } from '@/client';
 import { AuthFormModel } from '@/models/auth-form-model';
 import { DealerTypes } from '@/shell/dealer-types';
 import { dealerDemoCredentials } from '@/shell/environments';
@@ -28,14 +27,14 @@ const mockedAppInfo = jest.requireMock<{ appInfo: { dealerType: DealerTypes } }>
 
 /** A sign-in whose outcome the test decides. */
 function pendingLogin() {
-  let finish: (outcome: boolean | Error) => void = () => undefined;
+  let finish: (outcome: boolean) => void = () => undefined;
   const login = jest.spyOn(store.user, 'login').mockImplementation(
     () =>
-      new Promise<boolean>((resolve, reject) => {
-        finish = (outcome) => (outcome instanceof Error ? reject(outcome) : resolve(outcome));
+      new Promise<boolean>((resolve) => {
+        finish = resolve;
       }),
   );
-  return { login, finish: (outcome: boolean | Error) => act(async () => finish(outcome)) };
+  return { login, finish: (outcome: boolean) => act(async () => finish(outcome)) };
 }
 
 function renderTab() {
@@ -136,21 +135,17 @@ describe('SignInTab', () => {
     },
   );
 
-  it.each([
-    ['an API exception', new APIException('Нет доступа', 403), 1],
-    ['any other failure', new Error('broken'), 0],
-  ])(
-    'after %s clears both busy states, showing only the API message',
-    async (_, failure, toasts) => {
-      const { finish } = pendingLogin();
-      const { user } = renderTab();
-      await user.press(demoButton());
-      await finish(failure);
-      expect(isBusy(demoButton())).toBe(false);
-      expect(showToast).toHaveBeenCalledTimes(toasts);
-      if (toasts) expect(showToast).toHaveBeenCalledWith('error', 'Нет доступа');
-    },
-  );
+  it('after a refused demo sign-in clears both busy states and adds no message of its own', async () => {
+    const { finish } = pendingLogin();
+    const { user } = renderTab();
+    await user.press(demoButton());
+    await finish(false);
+    expect(isBusy(demoButton())).toBe(false);
+    expect(isBusy(signInButton())).toBe(false);
+    expect(router.replace).not.toHaveBeenCalled();
+    // The transport has shown the refusal as its error toast.
+    expect(showToast).not.toHaveBeenCalled();
+  });
 
   it('opens the brand’s site over HTTPS', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);

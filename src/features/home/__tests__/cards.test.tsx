@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ParentProfile, PupilProfile } from '@/models';
 import { fakeParentRecord, fakePupil, fakeServiceBalance } from '@/testing/factories';
@@ -140,6 +140,20 @@ describe('PupilCard', () => {
     await renderSettled(<PupilCard pupil={pupil} onOpen={jest.fn()} />);
 
     expect(stubs.loadAccountAvatar.mock.calls).toEqual([[1001]]);
+  });
+});
+
+describe('the avatar of a card', () => {
+  it('shows the photo, and the letter once the photo cannot be shown', async () => {
+    stubs.loadAccountAvatar.mockResolvedValue({ uri: 'data:image/jpeg;base64,AAAA' });
+    const pupil = PupilProfile.fromJson(fakePupil({ im: 'Иван' }));
+    await renderSettled(<PupilCard pupil={pupil} onOpen={jest.fn()} />);
+
+    expect(screen.queryByText('И')).toBeNull();
+    fireEvent(screen.getByTestId('avatar-photo'), 'error', { nativeEvent: { error: 'decode' } });
+
+    expect(screen.queryByTestId('avatar-photo')).toBeNull();
+    expect(screen.getByText('И')).toBeOnTheScreen();
   });
 });
 

@@ -114,8 +114,8 @@ describe('HomeScreen and pushes', () => {
     });
 
     expect(screen.getByTestId('nav-0')).toBeSelected();
-    expect(screen.getByTestId('feed-loading')).toBeOnTheScreen();
-    expect(stubs.refreshMessages).toHaveBeenCalledWith(501);
+    expect(screen.getByText('Событий пока нет')).toBeOnTheScreen();
+    expect(stubs.refreshMessages).toHaveBeenCalledWith(501, expect.any(Function));
     expect(stubs.setDeliveryPush).toHaveBeenCalledWith(12);
     expect(store.pushUserData).toBeUndefined();
     await menuAnimationsEnd();
@@ -134,16 +134,16 @@ describe('HomeScreen and pushes', () => {
         await act(async () =>
           _onPushAccepted(MessagePayload.fromPayload({ userdata: { internalid: 5 } })),
         );
-      expect(screen.getByTestId('feed-loading')).toBeOnTheScreen();
+      expect(screen.getByText('Событий пока нет')).toBeOnTheScreen();
 
       await act(async () => store.notify());
-      expect(screen.getByTestId('feed-loading')).toBeOnTheScreen();
+      expect(screen.getByText('Событий пока нет')).toBeOnTheScreen();
 
       await act(async () => {
         signIn([fakeParentRecord()]);
         store.notify();
       });
-      expect(screen.queryByTestId('feed-loading')).toBeNull();
+      expect(screen.queryByText('Событий пока нет')).toBeNull();
       expect(screen.getByTestId('balances-card')).toBeOnTheScreen();
     },
   );
@@ -178,7 +178,7 @@ describe('HomeBody', () => {
     expect(screen.getByTestId('nav-99')).toBeSelected();
   });
 
-  it('changing the school shows the busy indicator while the profile reloads, then that school', async () => {
+  it('changing the school keeps the balances, with a progress bar while the profile reloads, then shows that school', async () => {
     signIn([
       fakeParentRecord({ parentId: 501, schoolId: 101, schoolName: 'Школа № 1' }),
       fakeParentRecord({ parentId: 502, schoolId: 102, schoolName: 'Лицей № 2' }),
@@ -192,7 +192,9 @@ describe('HomeBody', () => {
     await menuAnimationsEnd();
 
     expect(stubs.selectSchool).toHaveBeenCalledWith(102);
-    expect(screen.getByTestId('home-busy')).toBeOnTheScreen();
+    expect(screen.getByTestId('refresh-progress')).toBeOnTheScreen();
+    expect(screen.getByTestId('balances-card')).toBeOnTheScreen();
+    expect(screen.queryByTestId('home-busy')).toBeNull();
 
     await act(async () => {
       const profile = store.user.profile;
@@ -200,6 +202,7 @@ describe('HomeBody', () => {
       reload.resolve();
     });
     expect(screen.getByText('Лицей № 2')).toBeOnTheScreen();
+    expect(screen.queryByTestId('refresh-progress')).toBeNull();
   });
 
   it.each([

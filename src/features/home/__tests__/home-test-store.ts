@@ -17,7 +17,7 @@ export function stubStore() {
     logout: jest.spyOn(store.user, 'logout').mockResolvedValue(true),
     loadAccountAvatar: jest.spyOn(store.user, 'loadAccountAvatar').mockResolvedValue(undefined),
     autoPaymentOff: jest.spyOn(store.pays, 'autoPaymentOff').mockResolvedValue(true),
-    refreshMessages: jest.spyOn(store.archive, 'refreshMessages').mockResolvedValue(),
+    refreshMessages: jest.spyOn(store.archive, 'refreshMessages').mockResolvedValue(true),
     nextMessages: jest.spyOn(store.archive, 'nextMessages').mockResolvedValue(),
     setDeliveryPush: jest.spyOn(store.archive, 'setDeliveryPush').mockResolvedValue(true),
   };

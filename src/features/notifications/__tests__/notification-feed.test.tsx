@@ -115,7 +115,25 @@ describe('NotificationDayGroup', () => {
 });
 
 describe('NotificationBody', () => {
-  it('waits with a progress indicator, then shows the days newest first, each year apart', async () => {
+  /** A refresh the test finishes by hand; the stored messages arrive as the store would merge them. */
+  function manualRefresh(stored?: ArchiveMessages) {
+    const finishers: ((ok: boolean) => void)[] = [];
+    stubs.refreshMessages.mockImplementation(
+      (_parentId, onHeld) =>
+        new Promise<boolean>((resolve) => {
+          if (!store.archive.messages.has(parentId)) {
+            store.archive.messages.set(parentId, stored ?? new ArchiveMessages());
+          }
+          onHeld?.();
+          finishers.push(resolve);
+        }),
+    );
+    return async (ok: boolean) => {
+      await act(async () => finishers.shift()?.(ok));
+    };
+  }
+
+  it('waits with a progress ring, then shows the days newest first, each year apart', async () => {
     const thisYear = new Date().getFullYear();
     const archive = archiveOf(`${thisYear - 1}-03-05T10:00:00`, `${thisYear}-03-05T10:00:00`);
     let arrive = () => {};
@@ -124,18 +142,58 @@ describe('NotificationBody', () => {
         new Promise((resolve) => {
           arrive = () => {
             store.archive.messages.set(parentId, archive);
-            resolve();
+            resolve(true);
           };
         }),
     );
     render(<NotificationBody parentId={parentId} />);
-    expect(screen.getByTestId('feed-loading')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Загрузка')).toBeOnTheScreen();
 
     await act(async () => arrive());
 
-    expect(stubs.refreshMessages).toHaveBeenCalledWith(parentId);
+    expect(stubs.refreshMessages).toHaveBeenCalledWith(parentId, expect.any(Function));
     const headers = screen.getAllByText(/^05 мар\./).map((header) => header.props.children);
     expect(headers).toEqual(['05 мар.', `05 мар. ${thisYear - 1}`]);
+    expect(screen.queryByTestId('refresh-progress')).toBeNull();
+    await listBatchesEnd();
+  });
+
+  it('shows the stored messages at once, with a progress bar while the requests run', async () => {
+    const finish = manualRefresh(archiveOf('2024-03-05T10:00:00'));
+    await renderSettled(<NotificationBody parentId={parentId} />);
+
+    expect(shownTitles()).toEqual(['Событие 2024-03-05T10:00:00']);
+    expect(screen.getByTestId('refresh-progress')).toBeOnTheScreen();
+
+    await finish(false);
+    expect(shownTitles()).toEqual(['Событие 2024-03-05T10:00:00']);
+    expect(screen.queryByTestId('refresh-progress')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Повторить' })).toBeNull();
+    await listBatchesEnd();
+  });
+
+  it('says that there are no events yet, and asks again when pulled down', async () => {
+    const finish = manualRefresh();
+    await renderSettled(<NotificationBody parentId={parentId} />);
+    await finish(true);
+
+    expect(screen.getByText('Событий пока нет')).toBeOnTheScreen();
+    const emptyList = screen.getByTestId('empty-state');
+    await act(async () => emptyList.props.refreshControl.props.onRefresh());
+    expect(stubs.refreshMessages).toHaveBeenCalledTimes(2);
+  });
+
+  it('says what failed on a failed first load, and "Повторить" loads again', async () => {
+    const finish = manualRefresh();
+    const { user } = await renderSettled(<NotificationBody parentId={parentId} />);
+    await finish(false);
+
+    expect(screen.getByText('Не удалось загрузить события')).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Повторить' }));
+    store.archive.messages.get(parentId)?.append(messageAt('2024-03-05T10:00:00'));
+    await finish(true);
+
+    expect(shownTitles()).toEqual(['Событие 2024-03-05T10:00:00']);
     await listBatchesEnd();
   });
 
@@ -160,6 +218,7 @@ describe('NotificationBody', () => {
     await renderSettled(<NotificationBody parentId={parentId} />);
     stubs.refreshMessages.mockImplementation(async () => {
       archive.append(messageAt('2024-03-05T14:00:00'));
+      return true;
     });
 
     await act(() => screen.getByTestId('notification-feed').props.refreshControl.props.onRefresh());

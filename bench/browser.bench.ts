@@ -1,0 +1,88 @@
+// Prints the web build's start-up and size figures beside a minimal Expo web app of the same
+// versions (one Paper text), measured in one run with the two variants alternating.
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser } from '@playwright/test';
+
+import { chromiumArgs, chromiumPath } from '../e2e/chromium-path';
+import { passwordField, phoneField, signInButton } from '../e2e/sign-in-screen';
+import { parentAccount } from '../e2e/simulator-control';
+import { startSimulator } from '../simulator/server';
+
+import { exportApp, exportMinimalApp, mainBundleSize } from './browser/exports';
+import { inFreshContext, timeToText, uncachedPage } from './browser/first-text';
+import { alternate, formatSpread, spreadOf } from './browser/statistics';
+
+const runs = Number(process.env.BENCH_RUNS ?? 11);
+const appPort = Number(process.env.BENCH_PORT ?? 8795);
+const host = '127.0.0.1';
+const outRoot = path.resolve(__dirname, '..', 'bench-results');
+const appDir = path.join(outRoot, 'app');
+const minimalDir = path.join(outRoot, 'minimal');
+
+const signInText = 'Добро пожаловать';
+const homeText = 'Балансы';
+const minimalText = 'Минимальное приложение';
+
+function printFigure(name: string, app: number[], floor: number[], unit = 'ms'): void {
+  const a = spreadOf(app);
+  const b = spreadOf(floor);
+  const ratio = (a.median / b.median).toFixed(2);
+  console.log(
+    `${name.padEnd(44)} ${ratio}×   ${formatSpread(a, unit)} vs ${formatSpread(b, unit)}`,
+  );
+}
+
+async function main(): Promise<void> {
+  mkdirSync(outRoot, { recursive: true });
+  console.log('building the two web exports…');
+  // The server serves what exists when it starts: build first, against its address to come.
+  exportApp(appDir, `http://${host}:${appPort}`);
+  exportMinimalApp(minimalDir);
+  const simulator = await startSimulator({ port: appPort, host, staticDir: appDir });
+  const floorServer = await startSimulator({ port: 0, host, staticDir: minimalDir });
+  let browser: Browser | undefined;
+  try {
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+    const open = browser;
+
+    const minimalFirstText = () =>
+      inFreshContext(open, async (context) =>
+        timeToText(await uncachedPage(context), `${floorServer.url}/`, minimalText),
+      );
+    const signInFirstText = () =>
+      inFreshContext(open, async (context) =>
+        timeToText(await uncachedPage(context), `${simulator.url}/`, signInText),
+      );
+    const storedSessionToHome = () =>
+      inFreshContext(open, async (context) => {
+        const first = await context.newPage();
+        await first.goto(`${simulator.url}/auth`);
+        await phoneField(first).pressSequentially(parentAccount.login);
+        await passwordField(first).fill(parentAccount.password);
+        await signInButton(first).click();
+        await first.getByText(homeText).waitFor();
+        await first.close();
+        return timeToText(await uncachedPage(context), `${simulator.url}/`, homeText);
+      });
+
+    console.log(`figure (median, min–max over ${runs} runs each)   app / minimal app`);
+    const [signIn, floorForSignIn] = await alternate(runs, signInFirstText, minimalFirstText);
+    printFigure('navigation to the first text (sign-in)', signIn, floorForSignIn);
+    const [home, floorForHome] = await alternate(runs, storedSessionToHome, minimalFirstText);
+    printFigure('stored session to "Балансы"', home, floorForHome);
+    const app = mainBundleSize(appDir);
+    const floor = mainBundleSize(minimalDir);
+    printFigure('main bundle, gzipped', [app.gzipped / 1024], [floor.gzipped / 1024], 'KiB');
+  } finally {
+    await browser?.close();
+    await simulator.close();
+    await floorServer.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

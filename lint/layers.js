@@ -1,0 +1,96 @@
+// The layers of src/, enforced: imports go down, never up, and screens reach the API client
+// and the device only through the stores. Paths are resolved as the bundler does (the "@/"
+// alias, relative paths), so a relative import cannot step around a rule.
+const path = require('node:path');
+
+const root = path.join(__dirname, '..');
+
+/** Top to bottom; a folder imports from its own layer and the layers below it. */
+const layers = [
+  ['app'],
+  ['features'],
+  ['ui', 'theme', 'i18n', 'shell'],
+  ['stores'],
+  ['client', 'models'],
+  ['platform'],
+];
+
+const folder = (name) => `./src/${name}`;
+
+const downwardZones = layers.slice(1).map((layer, index) => ({
+  target: layer.map(folder),
+  from: layers
+    .slice(0, index + 1)
+    .flat()
+    .map(folder),
+  message: `Imports go down the layers: ${layers.map((l) => l.join('/')).join(' → ')}.`,
+}));
+
+/** Folders above the stores that must reach the client and the device through them. */
+const screenFolders = ['app', 'features', 'ui', 'theme', 'i18n'];
+
+function storesOnlyZones(targets) {
+  return [
+    {
+      target: targets.map(folder),
+      from: folder('client'),
+      message: 'Screens talk to the stores, which talk to the API client.',
+    },
+    {
+      target: targets.map(folder),
+      from: folder('platform'),
+      except: ['./logger.ts'],
+      message: 'Screens reach the device through the stores; only the logger is for everyone.',
+    },
+  ];
+}
+
+/** What must run in plain Node, with no React, React Native or Expo module under it. */
+const plainNodeRule = [
+  'error',
+  {
+    patterns: [
+      {
+        group: ['react', 'react-*', '@react-native/*', 'expo', 'expo-*', '@expo/*'],
+        message: 'src/client, src/models and src/stores run in plain Node.',
+      },
+    ],
+  },
+];
+
+const resolverSettings = {
+  'import/resolver': {
+    typescript: { project: path.join(root, 'tsconfig.json') },
+    node: true,
+  },
+};
+
+const appFiles = ['src/**/*.{ts,tsx}'];
+const testFiles = ['src/**/__tests__/**', 'src/testing/**'];
+
+const appZones = [
+  ...downwardZones,
+  ...storesOnlyZones(screenFolders),
+  { target: './src', from: './src/testing', message: 'Test helpers are for tests.' },
+];
+
+module.exports = [
+  {
+    files: appFiles,
+    ignores: testFiles,
+    settings: resolverSettings,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          basePath: root,
+          zones: appZones,
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/{client,models,stores}/**/*.ts'],
+    rules: { 'no-restricted-imports': plainNodeRule },
+  },
+];

@@ -1,0 +1,435 @@
+// Prebuilds the Android project of each brand, as a release and as a development build, in
+// temporary copies of the project, and reads what Gradle would build from.
+import { execFile } from 'node:child_process';
+import { X509Certificate } from 'node:crypto';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { promisify } from 'node:util';
+
+import { afterAll, beforeAll, describe, expect, it } from '@jest/globals';
+import { XML } from 'expo/config-plugins';
+
+import { DealerTypes, dealerTypeOf } from '@/shell/dealer-types';
+import pushSettings from '@/shell/push-settings.json';
+
+import appConfig, { versionCodeOf } from '../../app.config';
+import easConfig from '../../eas.json';
+import { version } from '../../package.json';
+
+const run = promisify(execFile);
+const projectRoot = path.resolve(__dirname, '..', '..');
+// Deployment files stay behind too: each copy gets exactly the ones its case needs.
+const notCopied = new Set([
+  'node_modules',
+  '.git',
+  'android',
+  'ios',
+  '.expo',
+  'e2e-results',
+  'coverage',
+  'deploy',
+]);
+const buildSettings = /^(APP_VARIANT|APP_BUILD|DEV_HOSTS|GOOGLE_SERVICES_JSON_.*)$/;
+
+/** The environment without this shell's build settings, which each case sets for itself. */
+function withoutBuildSettings(env: NodeJS.ProcessEnv): NodeJS.ProcessEnv {
+  const kept = Object.entries(env).filter(([name]) => !buildSettings.test(name));
+  return Object.fromEntries(kept) as NodeJS.ProcessEnv;
+}
+const prebuildTimeoutMs = 180_000;
+
+interface Brand {
+  variant: 'base' | 'quorra';
+  packageName: string;
+  name: string;
+  dealerType: DealerTypes;
+  pushwooshAppCode: string;
+}
+
+const brands: Brand[] = [
+  {
+    variant: 'base',
+    packageName: 'ru.schoolcard.tabrio',
+    name: 'Табрио',
+    dealerType: DealerTypes.dtBase,
+    pushwooshAppCode: pushSettings.appCodes.dtBase,
+  },
+  {
+    variant: 'quorra',
+    packageName: 'ru.schoolcard.quorracard',
+    name: 'Quorra Card',
+    dealerType: DealerTypes.dtQuorraCard,
+    pushwooshAppCode: pushSettings.appCodes.dtQuorraCard,
+  },
+];
+const [baseBrand, quorraBrand] = brands as [Brand, Brand];
+
+// xml2js's form of an element: attributes under "$", text under "_", children by tag.
+interface XmlElement {
+  $?: Record<string, string>;
+  _?: string;
+}
+
+function childrenOf(element: unknown, tag: string): XmlElement[] {
+  const value = (element as Record<string, unknown>)[tag];
+  return Array.isArray(value) ? (value as XmlElement[]) : [];
+}
+
+async function readRoot(file: string, tag: string): Promise<XmlElement> {
+  const xml = (await XML.readXMLAsync({ path: file })) as Record<string, XmlElement | undefined>;
+  const root = xml[tag];
+  if (root === undefined) throw new Error(`${file} has no <${tag}>`);
+  return root;
+}
+
+function attribute(element: XmlElement, name: string): string | undefined {
+  return element.$?.[name];
+}
+
+let workRoot = '';
+const projects = new Map<string, string>();
+
+function googleServicesFor(brand: Brand): string {
+  return JSON.stringify({
+    project_info: { project_number: pushSettings.senderId, project_id: 'school-card-test' },
+    client: [
+      {
+        client_info: {
+          mobilesdk_app_id: `1:${pushSettings.senderId}:android:0000000000000000`,
+          android_client_info: { package_name: brand.packageName },
+        },
+      },
+    ],
+    configuration_version: '1',
+  });
+}
+
+/** A copy of the project that shares node_modules, with the brand's deployment file or none. */
+function copyProject(name: string, brand: Brand, withGoogleServices: boolean): string {
+  const copy = path.join(workRoot, name);
+  fs.cpSync(projectRoot, copy, {
+    recursive: true,
+    filter: (source) => {
+      const relative = path.relative(projectRoot, source);
+      const top = relative.split(path.sep)[0] ?? '';
+      return !notCopied.has(top) && !top.startsWith('dist');
+    },
+  });
+  fs.symlinkSync(path.join(projectRoot, 'node_modules'), path.join(copy, 'node_modules'));
+  if (withGoogleServices) {
+    const deployDir = path.join(copy, 'deploy', brand.variant);
+    fs.mkdirSync(deployDir, { recursive: true });
+    fs.writeFileSync(path.join(deployDir, 'google-services.json'), googleServicesFor(brand));
+  }
+  return copy;
+}
+
+async function prebuild(project: string, env: Record<string, string>): Promise<void> {
+  await run(
+    process.execPath,
+    [require.resolve('expo/bin/cli'), 'prebuild', '--platform', 'android', '--no-install'],
+    {
+      cwd: project,
+      env: {
+        ...withoutBuildSettings(process.env),
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        ...env,
+      },
+      timeout: prebuildTimeoutMs,
+    },
+  );
+}
+
+let missingFileFailure: unknown;
+
+beforeAll(async () => {
+  workRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'android-project-'));
+  const releases = brands.map(async (brand) => {
+    const project = copyProject(`release-${brand.variant}`, brand, true);
+    await prebuild(project, { APP_VARIANT: brand.variant });
+    projects.set(`release-${brand.variant}`, project);
+  });
+  const development = (async () => {
+    const project = copyProject('development-quorra', quorraBrand, false);
+    await prebuild(project, {
+      APP_VARIANT: 'quorra',
+      APP_BUILD: 'development',
+      DEV_HOSTS: '192.168.1.5',
+    });
+    projects.set('development-quorra', project);
+  })();
+  const missingFile = prebuild(copyProject('missing-file', baseBrand, false), {
+    APP_VARIANT: 'base',
+  }).then(
+    () => undefined,
+    (error: unknown) => error,
+  );
+  await Promise.all([...releases, development]);
+  missingFileFailure = await missingFile;
+}, prebuildTimeoutMs);
+
+afterAll(() => {
+  if (workRoot !== '') fs.rmSync(workRoot, { recursive: true, force: true });
+});
+
+function appDir(build: string): string {
+  const project = projects.get(build);
+  if (project === undefined) throw new Error(`no prebuilt project ${build}`);
+  return path.join(project, 'android', 'app');
+}
+
+function read(build: string, file: string): string {
+  return fs.readFileSync(path.join(appDir(build), file), 'utf8');
+}
+
+function readXml(build: string, file: string, tag: string): Promise<XmlElement> {
+  return readRoot(path.join(appDir(build), file), tag);
+}
+
+async function manifestOf(build: string) {
+  const manifest = await readXml(build, 'src/main/AndroidManifest.xml', 'manifest');
+  const [application] = childrenOf(manifest, 'application');
+  if (application === undefined) throw new Error('no application');
+  return { manifest, application };
+}
+
+async function stringsOf(build: string): Promise<Record<string, string>> {
+  const resources = await readXml(build, 'src/main/res/values/strings.xml', 'resources');
+  return Object.fromEntries(
+    childrenOf(resources, 'string').map((item) => [attribute(item, 'name'), item._ ?? '']),
+  );
+}
+
+/** The base config's cleartext setting and the hosts that a domain config opens to plain HTTP. */
+async function networkSecurityOf(build: string, sourceSet: string) {
+  const config = await readXml(
+    build,
+    `src/${sourceSet}/res/xml/network_security_config.xml`,
+    'network-security-config',
+  );
+  const [base] = childrenOf(config, 'base-config');
+  if (base === undefined) throw new Error('no base-config');
+  const anchors = childrenOf(childrenOf(base, 'trust-anchors')[0], 'certificates');
+  const cleartextHosts = childrenOf(config, 'domain-config')
+    .filter((domainConfig) => attribute(domainConfig, 'cleartextTrafficPermitted') === 'true')
+    .flatMap((domainConfig) => childrenOf(domainConfig, 'domain').map((domain) => domain._));
+  return {
+    baseCleartext: attribute(base, 'cleartextTrafficPermitted'),
+    anchors: anchors.map((anchor) => attribute(anchor, 'src')),
+    cleartextHosts,
+  };
+}
+
+describe.each(brands)('the release project of $variant', (brand) => {
+  const build = `release-${brand.variant}`;
+
+  it('carries the brand: application id, name, icon, push settings', async () => {
+    const gradle = read(build, 'build.gradle');
+    expect(gradle).toContain(`applicationId '${brand.packageName}'`);
+    expect(dealerTypeOf(brand.packageName.split('.').pop() ?? '')).toBe(brand.dealerType);
+
+    const strings = await stringsOf(build);
+    const { application } = await manifestOf(build);
+    expect(strings.app_name).toBe(brand.name);
+    expect(attribute(application, 'android:icon')).toBe('@mipmap/ic_launcher');
+
+    const metaData = Object.fromEntries(
+      childrenOf(application, 'meta-data').map((item) => [
+        attribute(item, 'android:name'),
+        attribute(item, 'android:value'),
+      ]),
+    );
+    expect(metaData['com.pushwoosh.appid']).toBe(brand.pushwooshAppCode);
+    expect(metaData['com.pushwoosh.foreground_push']).toBe('true');
+    expect(metaData['com.pushwoosh.senderid']).toBe('@string/pushwoosh_sender_id');
+    expect(strings.pushwoosh_sender_id).toBe(pushSettings.senderId);
+  });
+
+  it('takes its version name from package.json and a version code derived from it', () => {
+    const gradle = read(build, 'build.gradle');
+    expect(gradle).toContain(`versionName "${version}"`);
+    expect(gradle).toContain(`versionCode ${versionCodeOf(version)}\n`);
+  });
+
+  it('keeps the encrypted store and its key out of backups and device transfers', async () => {
+    const { application } = await manifestOf(build);
+    expect(attribute(application, 'android:allowBackup')).toBe('false');
+    // Android 12+ transfers data between devices whatever allowBackup says: the rules decide.
+    const rules = attribute(application, 'android:dataExtractionRules') ?? '';
+    const rulesFile = `${rules.replace('@xml/', '')}.xml`;
+    const rulesPath = [
+      path.join(appDir(build), 'src/main/res/xml', rulesFile),
+      path.join(projectRoot, 'node_modules/expo-secure-store/android/src/main/res/xml', rulesFile),
+    ].find((candidate) => fs.existsSync(candidate));
+    expect(rulesPath).toBeDefined();
+    const extractionRules = await readRoot(rulesPath ?? '', 'data-extraction-rules');
+    for (const kind of ['cloud-backup', 'device-transfer']) {
+      const [section] = childrenOf(extractionRules, kind);
+      // Only shared preferences travel, never the files domain where the MMKV store lives.
+      expect(childrenOf(section, 'include').map((item) => attribute(item, 'domain'))).toEqual([
+        'sharedpref',
+      ]);
+      expect(childrenOf(section, 'exclude').map((item) => item.$)).toContainEqual({
+        domain: 'sharedpref',
+        path: 'SecureStore',
+      });
+    }
+  });
+
+  it('speaks HTTPS only, trusting the system roots and ISRG Root X1', async () => {
+    const { application } = await manifestOf(build);
+    expect(attribute(application, 'android:networkSecurityConfig')).toBe(
+      '@xml/network_security_config',
+    );
+    expect(await networkSecurityOf(build, 'main')).toEqual({
+      baseCleartext: 'false',
+      anchors: ['system', '@raw/isrg_root_x1'],
+      cleartextHosts: [],
+    });
+    expect(fs.existsSync(path.join(appDir(build), 'src/debug/res/xml'))).toBe(false);
+
+    const certificate = new X509Certificate(read(build, 'src/main/res/raw/isrg_root_x1.pem'));
+    expect(certificate.subject).toBe('C=US\nO=Internet Security Research Group\nCN=ISRG Root X1');
+    expect(certificate.issuer).toBe(certificate.subject);
+    expect(certificate.ca).toBe(true);
+    expect(certificate.fingerprint256).toBe(
+      '96:BC:EC:06:26:49:76:F3:74:60:77:9A:CF:28:C5:A7:CF:E8:A3:C0:AA:E1:1A:8F:FC:EE:05:C0:BD:DF:08:C6',
+    );
+  });
+
+  it('declares internet and what photos and push need, and blocks what the app never uses', async () => {
+    const { manifest } = await manifestOf(build);
+    const permissions = childrenOf(manifest, 'uses-permission');
+    const nameOf = (item: XmlElement) =>
+      (attribute(item, 'android:name') ?? '').replace('android.permission.', '');
+    const declared = permissions.filter((item) => attribute(item, 'tools:node') !== 'remove');
+    const removed = permissions.filter((item) => attribute(item, 'tools:node') === 'remove');
+    expect(declared.map(nameOf).sort()).toEqual([
+      'INTERNET',
+      'READ_EXTERNAL_STORAGE',
+      'VIBRATE',
+      'WRITE_EXTERNAL_STORAGE',
+    ]);
+    for (const storage of declared.filter((item) => nameOf(item).endsWith('EXTERNAL_STORAGE'))) {
+      expect(attribute(storage, 'android:maxSdkVersion')).toBe('32');
+    }
+    expect(removed.map(nameOf)).toEqual(
+      expect.arrayContaining([
+        'SYSTEM_ALERT_WINDOW',
+        'RECORD_AUDIO',
+        'ACCESS_FINE_LOCATION',
+        'ACCESS_COARSE_LOCATION',
+        'ACCESS_BACKGROUND_LOCATION',
+        'READ_CONTACTS',
+        'WRITE_CONTACTS',
+      ]),
+    );
+  });
+
+  it("signs releases with the brand's upload key and applies its Firebase settings", () => {
+    const gradle = read(build, 'build.gradle');
+    const prefix = `SCHOOLCARD_${brand.variant.toUpperCase()}_UPLOAD_`;
+    expect(gradle).toContain(`storeFile file(findProperty('${prefix}STORE_FILE'))`);
+    const releaseSigning = [...gradle.matchAll(/release \{\s*signingConfig (\S+)/g)].map(
+      (match) => match[1],
+    );
+    expect(releaseSigning.at(-1)).toBe('signingConfigs.release');
+
+    expect(gradle).toContain("apply plugin: 'com.google.gms.google-services'");
+    expect(JSON.parse(read(build, 'google-services.json'))).toEqual(
+      JSON.parse(googleServicesFor(brand)),
+    );
+  });
+});
+
+describe('the two release projects', () => {
+  it('differ in push code and launcher icon', () => {
+    expect(baseBrand.pushwooshAppCode).not.toBe(quorraBrand.pushwooshAppCode);
+    const icon = 'src/main/res/mipmap-xxxhdpi/ic_launcher.webp';
+    const [baseIcon, quorraIcon] = ['release-base', 'release-quorra'].map((build) =>
+      fs.readFileSync(path.join(appDir(build), icon)),
+    );
+    expect(baseIcon?.length).toBeGreaterThan(0);
+    expect(baseIcon?.equals(quorraIcon ?? Buffer.alloc(0))).toBe(false);
+  });
+
+  it('stop at prebuild when the brand has no google-services.json, naming the file', () => {
+    expect(String((missingFileFailure as { stderr?: string } | undefined)?.stderr)).toMatch(
+      /google-services\.json .*deploy\/base\/google-services\.json is missing.*GOOGLE_SERVICES_JSON_BASE/,
+    );
+  });
+});
+
+describe('a development build', () => {
+  const build = 'development-quorra';
+
+  it('lets only its debug build types reach the development hosts over plain HTTP', async () => {
+    for (const sourceSet of ['debug', 'debugOptimized']) {
+      expect(await networkSecurityOf(build, sourceSet)).toEqual({
+        baseCleartext: 'false',
+        anchors: ['system', '@raw/isrg_root_x1'],
+        cleartextHosts: ['localhost', '127.0.0.1', '10.0.2.2', '192.168.1.5'],
+      });
+    }
+    expect((await networkSecurityOf(build, 'main')).cleartextHosts).toEqual([]);
+  });
+
+  it('goes without google-services.json, leaving Firebase out', () => {
+    expect(read(build, 'build.gradle')).not.toContain('com.google.gms.google-services');
+  });
+});
+
+describe('versionCodeOf', () => {
+  it('counts every later release higher', () => {
+    const releases = ['0.9.9', '1.0.0', '1.0.1', '1.0.99', '1.1.0', '1.99.99', '2.0.0', '10.2.3'];
+    const codes = releases.map(versionCodeOf);
+    expect(codes).toEqual([...codes].sort((a, b) => a - b));
+    expect(new Set(codes).size).toBe(releases.length);
+    expect(versionCodeOf('10.2.3')).toBe(100203);
+  });
+
+  it.each(['1.100.0', '1.0.100', '1.0', '1.0.0-beta.1', 'v1.0.0'])('refuses %s', (value) => {
+    expect(() => versionCodeOf(value)).toThrow(/major\.minor\.patch/);
+  });
+});
+
+describe('the app config', () => {
+  function configWith(env: Record<string, string>) {
+    const saved = { ...process.env };
+    process.env = { ...withoutBuildSettings(process.env), ...env };
+    try {
+      return appConfig({ config: {}, projectRoot } as Parameters<typeof appConfig>[0]);
+    } finally {
+      process.env = saved;
+    }
+  }
+
+  it.each([
+    [{ APP_VARIANT: 'tabrio' }, /APP_VARIANT must be one of base, quorra/],
+    [{ APP_BUILD: 'debug' }, /APP_BUILD must be one of release, development/],
+    [{ DEV_HOSTS: '192.168.1.5' }, /DEV_HOSTS is for development builds/],
+  ])('refuses %j', (env, message) => {
+    expect(() => configWith(env)).toThrow(message);
+  });
+});
+
+describe('the EAS build profiles', () => {
+  const profiles = Object.values(easConfig.build) as {
+    developmentClient?: boolean;
+    env: Record<string, string | undefined>;
+  }[];
+
+  it.each(brands)('build $variant as one development app and two release apps', (brand) => {
+    const ofBrand = profiles.filter((profile) => profile.env.APP_VARIANT === brand.variant);
+    expect(
+      ofBrand.map((profile) => [profile.developmentClient === true, profile.env.APP_BUILD]),
+    ).toEqual([
+      [true, 'development'],
+      [false, undefined],
+      [false, undefined],
+    ]);
+  });
+});

@@ -1,0 +1,20 @@
+import { isLoopbackHost } from './allowed-api-url';
+
+/**
+ * A loopback base URL names the development machine; on a device running a development bundle
+ * that machine is the bundler's host, so the base URL moves there.
+ */
+export function onBundlerHost(
+  baseUrl: string | undefined,
+  bundlerHost: string | undefined,
+): string | undefined {
+  if (baseUrl === undefined || bundlerHost === undefined) return baseUrl;
+  let parsed: URL;
+  try {
+    parsed = new URL(baseUrl);
+  } catch {
+    return baseUrl;
+  }
+  if (parsed.protocol !== 'http:' || !isLoopbackHost(parsed.hostname)) return baseUrl;
+  return baseUrl.replace(/^(http:\/\/)(\[[^\]]*\]|[^/:?#]+)/i, `$1${bundlerHost}`);
+}
