@@ -6,6 +6,7 @@ export { Pays } from './api/pays';
 export { Tarif } from './api/tarif';
 export { User } from './api/user';
 export { isLoopbackHost } from './allowed-api-url';
+export { isLaunchableUrl, localServiceOrigin } from './launchable-url';
 export { APIException } from './api-exception';
 export { APIMethod } from './api-method';
 export { BaseApi, type BuildPathOptions, type PathParameter, type QueryValue } from './base-api';

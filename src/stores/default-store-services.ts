@@ -2,6 +2,7 @@ import { orventRestApi } from '@/client';
 import { fileCache } from '@/platform/file-cache';
 import { imagePicker, permissions } from '@/platform/image-picker';
 import { keyValueStore } from '@/platform/key-value-store';
+import { urlLauncher } from '@/platform/url-launcher';
 
 import type { StoreServices } from './store-services';
 
@@ -13,6 +14,7 @@ export function defaultStoreServices(): StoreServices {
     fileCache,
     imagePicker,
     permissions,
+    urlLauncher,
     now: () => new Date(),
   };
 }

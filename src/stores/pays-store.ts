@@ -1,4 +1,4 @@
-import { isJsonObject } from '@/client';
+import { isJsonObject, isLaunchableUrl } from '@/client';
 import { parseMoneyText } from '@/models';
 import { log } from '@/platform/logger';
 
@@ -10,6 +10,9 @@ function commissionOf(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   return typeof value === 'string' ? parseMoneyText(value) : undefined;
 }
+
+/** How opening a payment link ended. */
+export type PayLinkOpening = 'opened' | 'refused' | 'failed';
 
 /** Payments: commissions, the top-up link and switching automatic payment off. Keeps no state. */
 export class PaysStore {
@@ -57,6 +60,23 @@ export class PaysStore {
     } catch (error) {
       log.warn('The payment link could not be asked for', error);
       return undefined;
+    }
+  }
+
+  /**
+   * Opens a payment link outside the app. Only a link the app may open reaches the device (https,
+   * or the local stand-in's page in builds that talk to one); any other is refused unopened.
+   */
+  async openPayLink(link: string): Promise<PayLinkOpening> {
+    if (!isLaunchableUrl(link)) return 'refused';
+    const { urlLauncher } = this._services;
+    try {
+      if (!(await urlLauncher.canOpen(link))) return 'failed';
+      await urlLauncher.open(link);
+      return 'opened';
+    } catch (error) {
+      log.warn('The payment link could not be opened', error);
+      return 'failed';
     }
   }
 

@@ -2,6 +2,7 @@ import type { OrventRestApi } from '@/client';
 import type { FileCache } from '@/platform/file-cache';
 import type { ImagePicker, Permissions } from '@/platform/image-picker';
 import type { KeyValueStore } from '@/platform/key-value-store';
+import type { UrlLauncher } from '@/platform/url-launcher';
 
 /** What the stores use of the API client and the device; tests pass their own. */
 export interface StoreServices {
@@ -11,6 +12,8 @@ export interface StoreServices {
   fileCache: FileCache;
   imagePicker: ImagePicker;
   permissions: Permissions;
+  /** Opens links outside the app. */
+  urlLauncher: UrlLauncher;
   /** The current date-time. */
   now: () => Date;
 }

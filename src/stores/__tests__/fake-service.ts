@@ -1,6 +1,7 @@
 import { APIException, OrventRestApi, RestApi } from '@/client';
 import { MemoryFileCache } from '@/platform/memory-file-cache';
 import { MemoryKeyValueStore } from '@/platform/memory-key-value-store';
+import { RecordingUrlLauncher } from '@/platform/recording-url-launcher';
 import { ScriptedImagePicker } from '@/platform/scripted-image-picker';
 
 import type { PushService } from '../push-service';
@@ -103,6 +104,7 @@ export interface Harness {
   storage: MemoryKeyValueStore;
   fileCache: MemoryFileCache;
   device: ScriptedImagePicker;
+  urlLauncher: RecordingUrlLauncher;
   restApi: RestApi;
   push: RecordingPushService;
   /** Every failure the transport reported, as the error toast would show it. */
@@ -135,12 +137,14 @@ export function makeHarness(options: HarnessOptions = {}): Harness {
   restApi.errorCallback = (error) => errors.push(error);
   const fileCache = new MemoryFileCache();
   const device = new ScriptedImagePicker();
+  const urlLauncher = new RecordingUrlLauncher();
   const store = new Store({
     api: new OrventRestApi(restApi),
     storage,
     fileCache,
     imagePicker: device,
     permissions: device,
+    urlLauncher,
     now: () => options.now ?? today,
   });
   const push = new RecordingPushService();
@@ -153,6 +157,7 @@ export function makeHarness(options: HarnessOptions = {}): Harness {
     storage,
     fileCache,
     device,
+    urlLauncher,
     restApi,
     push,
     errors,

@@ -55,6 +55,28 @@ describe('payment link', () => {
     );
   });
 
+  it.each([
+    ['an https link', 'https://pay.test/77', true, undefined, 'opened', ['https://pay.test/77']],
+    ['a javascript: link, never handed on', 'javascript:alert(1)', true, undefined, 'refused', []],
+    ['an intent: link, never handed on', 'intent://pay#Intent;end', true, undefined, 'refused', []],
+    ['a link the device has no app for', 'https://pay.test/77', false, undefined, 'failed', []],
+    [
+      'a link the device fails to open',
+      'https://pay.test/77',
+      true,
+      new Error('blocked'),
+      'failed',
+      [],
+    ],
+  ])('opening %s gives %s', async (_case, link, openable, openError, outcome, opened) => {
+    const harness = makeHarness();
+    harness.urlLauncher.openable = openable;
+    harness.urlLauncher.openError = openError;
+
+    expect(await harness.store.pays.openPayLink(link)).toBe(outcome);
+    expect(harness.urlLauncher.opened).toEqual(opened);
+  });
+
   it('switching automatic payment off gives the answer success', async () => {
     const harness = makeHarness();
     harness.service.on('POST', '/v1/pays/auto-payment-off/501', { json: {} });

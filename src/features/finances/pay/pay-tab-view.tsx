@@ -5,8 +5,6 @@ import { Card, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import type { ParentProfile } from '@/models';
-import { urlLauncher } from '@/platform/url-launcher';
-import { isLaunchableUrl } from '@/shell/launchable-url';
 import { store } from '@/stores';
 import { useAppTheme } from '@/theme/app-theme';
 import { BusyState } from '@/ui/busy-state';
@@ -66,17 +64,10 @@ export function PayTabView({ parent }: PayTabViewProps) {
   };
 
   const _launchUrl = async (link: string) => {
-    if (!isLaunchableUrl(link)) {
-      showToast('error', texts.linkRefused);
-      return;
-    }
     setLaunching(true);
-    try {
-      if (!(await urlLauncher.canOpen(link))) throw new Error(`Could not launch ${link}`);
-      await urlLauncher.open(link);
-    } finally {
-      setLaunching(false);
-    }
+    const opening = await store.pays.openPayLink(link).finally(() => setLaunching(false));
+    if (opening === 'refused') showToast('error', texts.linkRefused);
+    if (opening === 'failed') showToast('error', texts.linkNotOpened);
   };
 
   const _submitPay = () => handleSubmit(_requestLink)();
@@ -96,9 +87,7 @@ export function PayTabView({ parent }: PayTabViewProps) {
         requestingRef.current = false;
         setRequesting(false);
       });
-    if (link !== undefined) {
-      void _launchUrl(link).catch(() => showToast('error', texts.linkNotOpened));
-    }
+    if (link !== undefined) void _launchUrl(link);
   };
 
   if (launching) return <BusyState testID="pay-launching" />;

@@ -1,5 +1,7 @@
-import { isLoopbackHost, orventRestApiDefaults } from '@/client';
 import { developmentServerHost } from '@/platform/development-server-host';
+
+import { isLoopbackHost } from './allowed-api-url';
+import { orventRestApiDefaults } from './rest-api-defaults';
 
 interface LinkParts {
   scheme: string;
