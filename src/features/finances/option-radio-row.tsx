@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
-import { Icon, Text, TouchableRipple } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
-import { accentInk } from '@/theme/accent-colors';
 import { useAppTheme } from '@/theme/app-theme';
+
+import { MarkRow } from './mark-row';
 
 interface OptionRadioRowProps {
   title: string;
@@ -23,39 +23,18 @@ export function OptionRadioRow({
 }: OptionRadioRowProps) {
   const { colors } = useAppTheme();
   return (
-    <TouchableRipple
+    <MarkRow
+      kind="radio"
+      label={subtitle ? `${title}, ${subtitle}` : title}
+      checked={checked}
       onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
-      accessibilityState={{ checked }}
-      aria-checked={checked}
     >
-      <View style={styles.row}>
-        <Icon
-          source={checked ? 'radiobox-marked' : 'radiobox-blank'}
-          size={24}
-          color={checked ? accentInk(colors) : colors.onSurfaceVariant}
-        />
-        <View style={styles.texts}>
-          <Text variant="bodyLarge">{title}</Text>
-          {subtitle ? (
-            <Text variant="bodyMedium" style={{ color: subtitleColor ?? colors.onSurfaceVariant }}>
-              {subtitle}
-            </Text>
-          ) : null}
-        </View>
-      </View>
-    </TouchableRipple>
+      <Text variant="bodyLarge">{title}</Text>
+      {subtitle ? (
+        <Text variant="bodyMedium" style={{ color: subtitleColor ?? colors.onSurfaceVariant }}>
+          {subtitle}
+        </Text>
+      ) : null}
+    </MarkRow>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 16,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-  },
-  texts: { flex: 1 },
-});

@@ -1,8 +1,6 @@
-import { ParentProfile } from '@/models';
-import { fakeParentRecord, fakePupil, fakeServiceBalance } from '@/testing/factories';
-
 import { commissionLine, commissionOf } from '../pay/commission-line';
 import { payCards } from '../pay/pay-cards';
+import { payingParent } from './finance-test-parents';
 
 const texts = { food: 'Питание', roubles: ' р.' };
 
@@ -33,39 +31,7 @@ describe('the commission line', () => {
 
 describe('payCards', () => {
   it('lists the services, then the pupils who have food money or an active food module', () => {
-    const parent = ParentProfile.fromJson(
-      fakeParentRecord({
-        parentId: 501,
-        fam: 'Петрова',
-        im: 'Анна',
-        balances: [
-          fakeServiceBalance({
-            serviceId: 1,
-            serviceName: 'Информационные услуги',
-            balance: '150.00',
-            autoPay: 1,
-          }),
-          fakeServiceBalance({ serviceId: 2, serviceName: 'Кружки', balance: '12.5' }),
-        ],
-        pupils: [
-          fakePupil({
-            pupilId: 11,
-            im: 'Иван',
-            fam: 'Петров',
-            foodBalance: '0.00',
-            foodModuleActive: 1,
-          }),
-          fakePupil({ pupilId: 12, im: 'Мария', foodBalance: '0.00', foodModuleActive: 0 }),
-          fakePupil({
-            pupilId: 13,
-            im: 'Пётр',
-            fam: 'Петров',
-            foodBalance: '-3.00',
-            foodModuleActive: 0,
-          }),
-        ],
-      }),
-    );
+    const parent = payingParent();
 
     const cards = payCards(parent, texts);
 

@@ -1,14 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { ParentProfile } from '@/models';
 import { urlLauncher } from '@/platform/url-launcher';
 import type { RecordingUrlLauncher } from '@/platform/recording-url-launcher';
 import { store } from '@/stores';
-import { fakeParentRecord, fakePupil, fakeServiceBalance } from '@/testing/factories';
 import { renderSettled } from '@/testing/render';
 import { currentToast } from '@/ui/toast-state';
 
 import { PayTabView } from '../pay/pay-tab-view';
+import { payingParent } from './finance-test-parents';
 
 jest.mock('@/platform/url-launcher', () => {
   const { RecordingUrlLauncher } = jest.requireActual('@/platform/recording-url-launcher');
@@ -17,38 +16,7 @@ jest.mock('@/platform/url-launcher', () => {
 
 const launcher = urlLauncher as RecordingUrlLauncher;
 
-const parent = ParentProfile.fromJson(
-  fakeParentRecord({
-    parentId: 501,
-    fam: 'Петрова',
-    im: 'Анна',
-    balances: [
-      fakeServiceBalance({
-        serviceId: 1,
-        serviceName: 'Информационные услуги',
-        balance: '150.00',
-        autoPay: 1,
-      }),
-      fakeServiceBalance({ serviceId: 2, serviceName: 'Кружки', balance: '12.50', autoPay: 0 }),
-    ],
-    pupils: [
-      fakePupil({
-        pupilId: 11,
-        im: 'Иван',
-        fam: 'Петров',
-        foodBalance: '0.00',
-        foodModuleActive: 1,
-      }),
-      fakePupil({
-        pupilId: 12,
-        im: 'Мария',
-        fam: 'Петрова',
-        foodBalance: '0.00',
-        foodModuleActive: 0,
-      }),
-    ],
-  }),
-);
+const parent = payingParent();
 
 let commissions: jest.SpyInstance;
 let payLink: jest.SpyInstance;

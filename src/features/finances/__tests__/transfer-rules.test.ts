@@ -1,6 +1,3 @@
-import { ParentProfile } from '@/models';
-import { fakeParentRecord, fakePupil, fakeServiceBalance } from '@/testing/factories';
-
 import { ServiceSelectOption } from '../service-select-option';
 import { accountName, transferSources, transferTargets } from '../transfer/transfer-rows';
 import {
@@ -11,6 +8,7 @@ import {
   stepTitles,
   type TransferChoices,
 } from '../transfer/transfer-steps';
+import { transferringParent } from './finance-test-parents';
 
 const source = new ServiceSelectOption(1, 501, false, 300);
 const target = new ServiceSelectOption(0, 11);
@@ -69,20 +67,7 @@ describe('the amount cap', () => {
   });
 });
 
-const parent = ParentProfile.fromJson(
-  fakeParentRecord({
-    parentId: 501,
-    balances: [
-      fakeServiceBalance({ serviceId: 1, serviceName: 'Информационные услуги', balance: '300.00' }),
-      fakeServiceBalance({ serviceId: 2, serviceName: 'Кружки', balance: '0.00' }),
-      fakeServiceBalance({ serviceId: 3, serviceName: 'Подвоз', balance: '-5.00' }),
-    ],
-    pupils: [
-      fakePupil({ pupilId: 11, im: 'Иван', fam: 'Петров', foodBalance: '80.50' }),
-      fakePupil({ pupilId: 12, im: 'Мария', fam: 'Петрова', foodBalance: '0.00' }),
-    ],
-  }),
-);
+const parent = transferringParent();
 const texts = {
   food: 'Питание',
   roubles: ' р.',

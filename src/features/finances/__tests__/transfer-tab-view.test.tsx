@@ -1,25 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { ParentProfile } from '@/models';
 import { store } from '@/stores';
-import { fakeParentRecord, fakePupil, fakeServiceBalance } from '@/testing/factories';
 import { renderSettled } from '@/testing/render';
 
 import { TransferTabView } from '../transfer/transfer-tab-view';
+import { transferringParent } from './finance-test-parents';
 
-const parent = ParentProfile.fromJson(
-  fakeParentRecord({
-    parentId: 501,
-    balances: [
-      fakeServiceBalance({ serviceId: 1, serviceName: 'Информационные услуги', balance: '300.00' }),
-      fakeServiceBalance({ serviceId: 2, serviceName: 'Кружки', balance: '0.00' }),
-    ],
-    pupils: [
-      fakePupil({ pupilId: 11, im: 'Иван', fam: 'Петров', foodBalance: '80.00' }),
-      fakePupil({ pupilId: 12, im: 'Мария', fam: 'Петрова', foodBalance: '0.00' }),
-    ],
-  }),
-);
+const parent = transferringParent();
 
 let available: jest.SpyInstance;
 let transfer: jest.SpyInstance;

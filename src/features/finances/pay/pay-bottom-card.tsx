@@ -1,10 +1,11 @@
-import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Card, Icon, Text, TouchableRipple } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+import { ActivityIndicator, Button, Card, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
-import { accentFill, accentInk } from '@/theme/accent-colors';
+import { accentFill } from '@/theme/accent-colors';
 import { useAppTheme } from '@/theme/app-theme';
 
+import { MarkRow } from '../mark-row';
 import type { ServiceSelectOption } from '../service-select-option';
 
 interface PayBottomCardProps {
@@ -29,22 +30,14 @@ export function PayBottomCard({
   return (
     <Card style={styles.card} contentStyle={styles.content}>
       {selected?.autoPay ? (
-        <TouchableRipple
+        <MarkRow
+          kind="checkbox"
+          label={texts.subscribe}
+          checked={subscribe}
           onPress={onToggleSubscribe}
-          accessibilityRole="checkbox"
-          accessibilityLabel={texts.subscribe}
-          accessibilityState={{ checked: subscribe }}
-          aria-checked={subscribe}
         >
-          <View style={styles.checkRow}>
-            <Icon
-              source={subscribe ? 'checkbox-marked' : 'checkbox-blank-outline'}
-              size={24}
-              color={subscribe ? accentInk(colors) : colors.onSurfaceVariant}
-            />
-            <Text variant="bodyLarge">{texts.subscribe}</Text>
-          </View>
-        </TouchableRipple>
+          <Text variant="bodyLarge">{texts.subscribe}</Text>
+        </MarkRow>
       ) : null}
       <Button
         mode="contained"
@@ -54,6 +47,7 @@ export function PayBottomCard({
         disabled={!selected}
         accessibilityLabel={texts.goToPayment}
         accessibilityState={{ disabled: !selected, busy: requesting }}
+        style={styles.buttonFrame}
         contentStyle={styles.button}
       >
         {requesting ? <ActivityIndicator size={16} color={fill.content} /> : texts.goToPayment}
@@ -64,7 +58,7 @@ export function PayBottomCard({
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 12, marginVertical: 6 },
-  content: { padding: 12, gap: 8 },
-  checkRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
+  content: { paddingVertical: 12, gap: 8 },
   button: { minHeight: 45 },
+  buttonFrame: { marginHorizontal: 12 },
 });
