@@ -1,10 +1,10 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
 import { argbToColorString } from '@/models';
 import type { CachedFile } from '@/platform/file-cache';
 
-/** Avatars are circles of radius 30. */
+/** Avatars are circles of radius 30 unless a screen asks for another size. */
 const avatarSize = 60;
 
 interface AccountAvatarProps {
@@ -12,6 +12,9 @@ interface AccountAvatarProps {
   color: number;
   firstName: string;
   file: CachedFile | undefined;
+  /** The circle's diameter. */
+  size?: number;
+  letterStyle?: StyleProp<TextStyle>;
 }
 
 /** The first letter of the first name in upper case; none for an empty name. */
@@ -21,15 +24,21 @@ export function avatarLetter(firstName: string): string {
 }
 
 /** The account's photo in a circle of its colour, or the first letter of its first name. */
-export function AccountAvatar({ color, firstName, file }: AccountAvatarProps) {
+export function AccountAvatar({
+  color,
+  firstName,
+  file,
+  size = avatarSize,
+  letterStyle,
+}: AccountAvatarProps) {
   const background = { backgroundColor: argbToColorString(color) };
-  if (file) return <Avatar.Image size={avatarSize} source={{ uri: file.uri }} style={background} />;
+  if (file) return <Avatar.Image size={size} source={{ uri: file.uri }} style={background} />;
   return (
     <Avatar.Text
-      size={avatarSize}
+      size={size}
       label={avatarLetter(firstName)}
       style={background}
-      labelStyle={styles.letter}
+      labelStyle={[letterStyle, styles.letter]}
     />
   );
 }
