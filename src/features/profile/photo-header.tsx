@@ -56,6 +56,16 @@ export function PhotoHeader({ accountId }: PhotoHeaderProps) {
   };
 
   const { file } = avatar;
+  const photoButton = (
+    <IconButton
+      icon="camera"
+      mode="contained"
+      size={20}
+      style={styles.iconButton}
+      onPress={() => setMenuOpen(true)}
+      accessibilityLabel={texts.photoMenu}
+    />
+  );
   return (
     <View style={styles.header}>
       {file ? (
@@ -77,35 +87,25 @@ export function PhotoHeader({ accountId }: PhotoHeaderProps) {
         />
       </View>
       <View style={styles.button}>
-        <Menu
-          visible={menuOpen}
-          onDismiss={() => setMenuOpen(false)}
-          anchor={
-            changing ? (
-              <View
-                style={[styles.busy, { backgroundColor: colors.secondaryContainer }]}
-                accessibilityRole="progressbar"
-                accessibilityLabel={texts.photoMenu}
-                accessibilityState={{ busy: true }}
-              >
-                <ActivityIndicator size={16} />
-              </View>
-            ) : (
-              <IconButton
-                icon="camera"
-                mode="contained"
-                size={20}
-                style={styles.iconButton}
-                onPress={() => setMenuOpen(true)}
-                accessibilityLabel={texts.photoMenu}
-              />
-            )
-          }
-        >
-          <Menu.Item title={texts.takePhoto} onPress={() => void changePhoto(1)} />
-          <Menu.Item title={texts.pickPhoto} onPress={() => void changePhoto(2)} />
-          <Menu.Item title={texts.deletePhoto} onPress={() => void changePhoto(0)} />
-        </Menu>
+        {changing ? (
+          <View
+            style={[styles.busy, { backgroundColor: colors.secondaryContainer }]}
+            accessibilityRole="progressbar"
+            accessibilityLabel={texts.photoMenu}
+            accessibilityState={{ busy: true }}
+          >
+            <ActivityIndicator size={16} />
+          </View>
+        ) : menuOpen ? (
+          // The menu exists only while open: a closed one would take the focus on the web.
+          <Menu visible onDismiss={() => setMenuOpen(false)} anchor={photoButton}>
+            <Menu.Item title={texts.takePhoto} onPress={() => void changePhoto(1)} />
+            <Menu.Item title={texts.pickPhoto} onPress={() => void changePhoto(2)} />
+            <Menu.Item title={texts.deletePhoto} onPress={() => void changePhoto(0)} />
+          </Menu>
+        ) : (
+          photoButton
+        )}
       </View>
     </View>
   );
