@@ -60,6 +60,7 @@ export function ProfileProperty({
             <IconButton
               icon={editIcon ?? 'pencil-outline'}
               iconColor={colors.secondary}
+              style={styles.editButton}
               onPress={onEdit}
               accessibilityLabel={editLabel ?? texts.change}
             />
@@ -77,5 +78,7 @@ const styles = StyleSheet.create({
   label: { flexShrink: 1 },
   end: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   value: { fontWeight: '700', flexShrink: 1, textAlign: 'right' },
-  editSlot: { width: 50, alignItems: 'center' },
+  // Rows keep one height whether or not they can be edited.
+  editSlot: { width: 50, minHeight: 40, alignItems: 'center', justifyContent: 'center' },
+  editButton: { margin: 0 },
 });

@@ -6,12 +6,12 @@ import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import { store } from '@/stores';
 import { DialogFrame } from '@/ui/dialog-frame';
 
-import { useShown } from '../use-shown';
 import { DialogBusyRing } from './dialog-busy-ring';
 import { DialogTextField } from './dialog-text-field';
 import { EditParentFormModel } from './edit-parent-form-model';
 import type { ParentDialogProps } from './parent-dialog-props';
 import { validateNewPassword, validatePasswordConfirmation } from './parent-validators';
+import { useDialogRequest } from './use-dialog-request';
 
 /** "Изменить пароль": the new password twice; the service decides whether it is good enough. */
 export function ChangePasswordDialog({ visible, onDismiss, parentId }: ParentDialogProps) {
@@ -37,21 +37,16 @@ function ChangePasswordForm({ onDismiss, parentId }: Omit<ParentDialogProps, 'vi
     defaultValues: { password: '', confirmation: '' },
     reValidateMode: 'onSubmit',
   });
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useDialogRequest();
   const [firstObscured, setFirstObscured] = useState(true);
   const [secondObscured, setSecondObscured] = useState(true);
   // The text last typed into the first field; none until something is typed there.
   const typedPassword = useRef<string | undefined>(undefined);
-  const shown = useShown();
 
   const _getConfirmCode = () =>
     handleSubmit(async ({ password }) => {
       model.current.password = password;
-      setBusy(true);
-      const changed = await store.user.changePassword(parentId, password);
-      if (!shown.current) return;
-      setBusy(false);
-      if (changed) onDismiss();
+      if (await run(store.user.changePassword(parentId, password))) onDismiss();
     })();
 
   const eye = { showLabel: texts.showPassword, hideLabel: texts.hidePassword };

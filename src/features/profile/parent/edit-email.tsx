@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { Button, Dialog } from 'react-native-paper';
 
@@ -6,12 +6,12 @@ import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import { store } from '@/stores';
 import { DialogFrame } from '@/ui/dialog-frame';
 
-import { useShown } from '../use-shown';
 import { DialogBusyRing } from './dialog-busy-ring';
 import { DialogTextField } from './dialog-text-field';
 import { EditParentFormModel } from './edit-parent-form-model';
 import type { ParentDialogProps } from './parent-dialog-props';
 import { validateEmail } from './parent-validators';
+import { useDialogRequest } from './use-dialog-request';
 
 /** "Изменение email": one lower-case address. */
 export function EditEmail({ visible, onDismiss, parentId }: ParentDialogProps) {
@@ -32,17 +32,12 @@ function EditEmailForm({ onDismiss, parentId }: Omit<ParentDialogProps, 'visible
     defaultValues: { email: '' },
     reValidateMode: 'onSubmit',
   });
-  const [busy, setBusy] = useState(false);
-  const shown = useShown();
+  const { busy, run } = useDialogRequest();
 
   const _getConfirmCode = () =>
     handleSubmit(async ({ email }) => {
       model.current.email = email;
-      setBusy(true);
-      const changed = await store.user.setEmail(parentId, email);
-      if (!shown.current) return;
-      setBusy(false);
-      if (!changed) return;
+      if (!(await run(store.user.setEmail(parentId, email)))) return;
       // The page shows the new address once the profile has it.
       void store.user.updateProfile();
       onDismiss();

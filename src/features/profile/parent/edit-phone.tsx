@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 
 import { PhoneField } from '@/features/auth/phone-field';
@@ -8,12 +9,12 @@ import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import { store } from '@/stores';
 import { DialogFrame } from '@/ui/dialog-frame';
 
-import { useShown } from '../use-shown';
 import { DialogBusyRing } from './dialog-busy-ring';
 import { DialogTextField } from './dialog-text-field';
 import { EditParentFormModel } from './edit-parent-form-model';
 import type { ParentDialogProps } from './parent-dialog-props';
 import { validateConfirmationCode } from './parent-validators';
+import { useDialogRequest } from './use-dialog-request';
 
 /** "Изменение номера телефона": the new number, then the code the service sends to it. */
 export function EditPhone({ visible, onDismiss, parentId }: ParentDialogProps) {
@@ -41,9 +42,8 @@ function EditPhoneForm({ onDismiss, parentId }: Omit<ParentDialogProps, 'visible
     reValidateMode: 'onSubmit',
     shouldUnregister: true,
   });
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useDialogRequest();
   const [codeStage, setCodeStage] = useState(false);
-  const shown = useShown();
 
   const save = ({ code }: Partial<PhoneValues>) => {
     model.current.phone = formatter.getClearPhone();
@@ -53,21 +53,14 @@ function EditPhoneForm({ onDismiss, parentId }: Omit<ParentDialogProps, 'visible
   const _getConfirmCode = () =>
     handleSubmit(async (values) => {
       save(values);
-      setBusy(true);
-      const sent = await store.user.setPhone(parentId, model.current.phone ?? '');
-      if (!shown.current) return;
-      setBusy(false);
-      setCodeStage(sent);
+      const sent = await run(store.user.setPhone(parentId, model.current.phone ?? ''));
+      if (sent !== undefined) setCodeStage(sent);
     })();
 
   const _sendConfirmCode = () =>
     handleSubmit(async (values) => {
       save(values);
-      setBusy(true);
-      const confirmed = await store.user.validatePhone(parentId, model.current.code ?? '');
-      if (!shown.current) return;
-      setBusy(false);
-      if (!confirmed) return;
+      if (!(await run(store.user.validatePhone(parentId, model.current.code ?? '')))) return;
       // The page shows the new number once the profile has it.
       void store.user.updateProfile();
       onDismiss();
@@ -96,7 +89,7 @@ function EditPhoneForm({ onDismiss, parentId }: Omit<ParentDialogProps, 'visible
         ) : null}
         <DialogBusyRing busy={busy} />
       </Dialog.Content>
-      <Dialog.Actions>
+      <Dialog.Actions style={styles.actions}>
         <Button onPress={() => void _getConfirmCode()}>{texts.getCode}</Button>
         {codeStage ? (
           <Button onPress={() => void _sendConfirmCode()}>{controls.confirm}</Button>
@@ -106,3 +99,8 @@ function EditPhoneForm({ onDismiss, parentId }: Omit<ParentDialogProps, 'visible
     </>
   );
 }
+
+// Three actions do not fit one row on a narrow phone.
+const styles = StyleSheet.create({
+  actions: { flexWrap: 'wrap' },
+});

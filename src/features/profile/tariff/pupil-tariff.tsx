@@ -119,26 +119,28 @@ export function PupilTariff({ pupilId }: PupilTariffProps) {
         ) : null}
       </HeldDataView>
       {ready ? (
-        <Card style={styles.bottom} contentStyle={styles.bottomContent}>
-          <TariffPriceBlock
-            price={price}
-            state={priceState}
-            onRetry={() => void _loadTariffPrice(selected)}
-          />
-          <View style={styles.apply}>
-            <Button
-              mode="contained"
-              onPress={() => void _submitChangeTariff()}
-              disabled={selected.equals(held.current)}
-              loading={submitting}
-              accessibilityLabel={texts.apply}
-              accessibilityState={{ busy: submitting, disabled: selected.equals(held.current) }}
-              contentStyle={styles.applyContent}
-            >
-              {submitting ? '' : texts.apply}
-            </Button>
-          </View>
-        </Card>
+        <View style={styles.bottomArea}>
+          <Card style={styles.bottom} contentStyle={styles.bottomContent}>
+            <TariffPriceBlock
+              price={price}
+              state={priceState}
+              onRetry={() => void _loadTariffPrice(selected)}
+            />
+            <View style={styles.apply}>
+              <Button
+                mode="contained"
+                onPress={() => void _submitChangeTariff()}
+                disabled={selected.equals(held.current)}
+                loading={submitting}
+                accessibilityLabel={texts.apply}
+                accessibilityState={{ busy: submitting, disabled: selected.equals(held.current) }}
+                contentStyle={styles.applyContent}
+              >
+                {submitting ? '' : texts.apply}
+              </Button>
+            </View>
+          </Card>
+        </View>
       ) : null}
     </View>
   );
@@ -146,7 +148,8 @@ export function PupilTariff({ pupilId }: PupilTariffProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bottom: { height: 70, margin: 8 },
+  bottomArea: { padding: 8 },
+  bottom: { height: 70, width: '100%', maxWidth: 600, alignSelf: 'center' },
   bottomContent: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   apply: { flex: 1, paddingHorizontal: 8 },
   applyContent: { minHeight: 45 },

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Card, IconButton, Text } from 'react-native-paper';
+import { IconButton, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import type { CurrentTariff, TariffList } from '@/models';
 import { InfoDialog } from '@/ui/info-dialog';
 
 import { CheckRow } from './check-row';
+import { ChoiceCard } from './choice-card';
 
 interface TariffBodyProps {
   list: TariffList;
@@ -45,12 +46,7 @@ export function TariffBody({
   }
   return (
     <ScrollView contentContainerStyle={styles.scroll}>
-      <Card>
-        <Card.Content>
-          <Text variant="titleMedium" role="heading" style={styles.heading}>
-            {texts.modules}
-          </Text>
-        </Card.Content>
+      <ChoiceCard title={texts.modules}>
         {[...list.packetModules.values()].map((packetModule) => (
           <CheckRow
             key={packetModule.id}
@@ -59,13 +55,8 @@ export function TariffBody({
             onToggle={(ticked) => _changePacketModuleHandle(packetModule.id, ticked)}
           />
         ))}
-      </Card>
-      <Card>
-        <Card.Content>
-          <Text variant="titleMedium" role="heading" style={styles.heading}>
-            {texts.options}
-          </Text>
-        </Card.Content>
+      </ChoiceCard>
+      <ChoiceCard title={texts.options}>
         {[...list.deliveryTypes.values()].map((type) => (
           <CheckRow
             key={type.name}
@@ -82,7 +73,7 @@ export function TariffBody({
             }
           />
         ))}
-      </Card>
+      </ChoiceCard>
       <InfoDialog
         visible={description.shown}
         onDismiss={() => setDescription({ ...description, shown: false })}
@@ -93,6 +84,5 @@ export function TariffBody({
 }
 
 const styles = StyleSheet.create({
-  scroll: { padding: 12, gap: 12 },
-  heading: { textAlign: 'center' },
+  scroll: { padding: 12, gap: 12, width: '100%', maxWidth: 600, alignSelf: 'center' },
 });

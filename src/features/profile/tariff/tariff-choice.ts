@@ -1,7 +1,13 @@
 import { CurrentTariff, type TariffList } from '@/models';
 
-/** The module that ticking a first delivery type brings along: without a module nothing is sent. */
+/** The module that ticking a first delivery type brings along when none is ticked. */
 const firstPacketModuleId = 1;
+
+/** Ticking appends the item unless it is there; unticking removes it wherever it stands. */
+function toggled<T>(list: readonly T[], item: T, ticked: boolean): T[] {
+  if (!ticked) return list.filter((held) => held !== item);
+  return list.includes(item) ? [...list] : [...list, item];
+}
 
 /** The working copy on another tariff, with the same ticks. */
 export function withTariff(choice: CurrentTariff, tarifId: number): CurrentTariff {
@@ -10,30 +16,24 @@ export function withTariff(choice: CurrentTariff, tarifId: number): CurrentTarif
   return next;
 }
 
-/** Ticking appends the module unless it is there; unticking removes it wherever it stands. */
 export function withPacketModule(
   choice: CurrentTariff,
   id: number,
   ticked: boolean,
 ): CurrentTariff {
   const next = CurrentTariff.from(choice);
-  if (!ticked) next.packetModuleIds = next.packetModuleIds.filter((held) => held !== id);
-  else if (!next.packetModuleIds.includes(id)) next.packetModuleIds.push(id);
+  next.packetModuleIds = toggled(next.packetModuleIds, id, ticked);
   return next;
 }
 
-/**
- * Ticking appends the delivery type unless it is there; unticking removes it. A delivery type
- * ticked while no module is brings module 1 along.
- */
+/** A delivery type ticked while no module is brings module 1 along. */
 export function withDeliveryType(
   choice: CurrentTariff,
   name: string,
   ticked: boolean,
 ): CurrentTariff {
   let next = CurrentTariff.from(choice);
-  if (!ticked) next.deliveryTypes = next.deliveryTypes.filter((held) => held !== name);
-  else if (!next.deliveryTypes.includes(name)) next.deliveryTypes.push(name);
+  next.deliveryTypes = toggled(next.deliveryTypes, name, ticked);
   if (next.deliveryTypes.length > 0 && next.packetModuleIds.length === 0) {
     next = withPacketModule(next, firstPacketModuleId, true);
   }
