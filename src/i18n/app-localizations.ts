@@ -3,6 +3,8 @@ import { authTexts } from './auth-texts';
 import { controlTexts } from './control-texts';
 import { homeTexts } from './home-texts';
 import { notificationTexts } from './notification-texts';
+import { profileTexts } from './profile-texts';
+import { pupilTexts } from './pupil-texts';
 import { screenStateTexts } from './screen-state-texts';
 
 /** The message catalogue as the screens read it, with the name of its locale. */
@@ -12,6 +14,8 @@ export abstract class AppLocalizations {
   readonly controls = controlTexts;
   readonly home = homeTexts;
   readonly notifications = notificationTexts;
+  readonly profile = profileTexts;
+  readonly pupil = pupilTexts;
   readonly screenStates = screenStateTexts;
 }
 
