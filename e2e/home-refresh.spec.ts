@@ -85,11 +85,7 @@ test.describe('a photo that cannot be shown leaves the letter', () => {
 
     const card = page.getByTestId('balances-card');
     await expect(card.getByText('А', { exact: true })).toBeVisible();
-    expect(
-      await page.evaluate(
-        async () => (await (await caches.open('school-card-files')).keys()).length,
-      ),
-    ).toBe(0);
+    expect(Object.keys((await storedRecords(page)).files)).toEqual([]);
   });
 
   test('a picture that does not decode shows the letter', async ({ page, request }) => {

@@ -19,7 +19,8 @@ const policy = [
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob:",
   "font-src 'self'",
-  `connect-src ${apiOrigin}`,
+  // blob: lets a picked photo be read back from its object URL for the upload.
+  `connect-src ${apiOrigin} blob:`,
   "manifest-src 'self'",
   "object-src 'none'",
   "base-uri 'none'",

@@ -4,6 +4,8 @@ import { controlTexts } from './control-texts';
 import { financeTexts } from './finance-texts';
 import { homeTexts } from './home-texts';
 import { notificationTexts } from './notification-texts';
+import { profileTexts } from './profile-texts';
+import { pupilTexts } from './pupil-texts';
 import { screenStateTexts } from './screen-state-texts';
 
 /** The message catalogue as the screens read it, with the name of its locale. */
@@ -14,6 +16,8 @@ export abstract class AppLocalizations {
   readonly finance = financeTexts;
   readonly home = homeTexts;
   readonly notifications = notificationTexts;
+  readonly profile = profileTexts;
+  readonly pupil = pupilTexts;
   readonly screenStates = screenStateTexts;
 }
 

@@ -15,9 +15,10 @@ import type {
   ImagePicker,
   ImageSource,
   PermissionStatus,
+  PickedImage,
 } from './image-picker-types';
 
-// Shared by the Android and web variants: expo-image-picker serves both.
+// The Android picker and, on both Android and the web, the permission answers.
 
 function statusOf(answer: PermissionResponse): PermissionStatus {
   if (answer.granted) return 'granted';
@@ -45,11 +46,12 @@ export async function requestPermission(permission: DevicePermission): Promise<P
 const options: ImagePickerOptions = { mediaTypes: 'images', allowsEditing: false, quality: 1 };
 
 export const expoImagePicker: ImagePicker = {
-  async pickImage(source: ImageSource): Promise<string | undefined> {
+  async pickImage(source: ImageSource): Promise<PickedImage | undefined> {
     const result =
       source === 'camera'
         ? await launchCameraAsync({ ...options, cameraType: CameraType.back })
         : await launchImageLibraryAsync(options);
-    return result.canceled ? undefined : result.assets[0]?.uri;
+    const asset = result.canceled ? undefined : result.assets[0];
+    return asset && { uri: asset.uri, mimeType: asset.mimeType, fileSize: asset.fileSize };
   },
 };

@@ -16,8 +16,18 @@ export interface Permissions {
   openAppSettings(): Promise<void>;
 }
 
+/** A taken or chosen image, with what the device knows of it. */
+export interface PickedImage {
+  /** Its local path or address. */
+  uri: string;
+  /** Its media type (image/jpeg), when the device knows it. */
+  mimeType?: string;
+  /** Its size in bytes, when the device knows it. */
+  fileSize?: number;
+}
+
 /** The device's image picker. */
 export interface ImagePicker {
-  /** Lets the user take or choose one image, as it is; its local path, or undefined when cancelled. */
-  pickImage(source: ImageSource): Promise<string | undefined>;
+  /** Lets the user take or choose one image, as it is; undefined when cancelled. */
+  pickImage(source: ImageSource): Promise<PickedImage | undefined>;
 }

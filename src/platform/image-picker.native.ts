@@ -9,6 +9,7 @@ export type {
   ImageSource,
   Permissions,
   PermissionStatus,
+  PickedImage,
 } from './image-picker-types';
 
 export const imagePicker: ImagePicker = expoImagePicker;

@@ -7,6 +7,7 @@ export type {
   ImageSource,
   Permissions,
   PermissionStatus,
+  PickedImage,
 } from './image-picker-types';
 
 /** Plain Node (tests, tools): a scriptable device. The bundler picks the .native or .web file. */

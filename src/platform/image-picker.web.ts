@@ -1,4 +1,5 @@
-import { expoImagePicker, permissionStatus, requestPermission } from './expo-image-picker-device';
+import { browserImageChooser } from './browser-image-chooser';
+import { permissionStatus, requestPermission } from './expo-image-picker-device';
 import type { ImagePicker, Permissions } from './image-picker-types';
 
 export type {
@@ -7,9 +8,10 @@ export type {
   ImageSource,
   Permissions,
   PermissionStatus,
+  PickedImage,
 } from './image-picker-types';
 
-export const imagePicker: ImagePicker = expoImagePicker;
+export const imagePicker: ImagePicker = browserImageChooser;
 
 // The browser asks for the camera itself when the picker opens and has no settings page to open.
 export const permissions: Permissions = {

@@ -4,6 +4,7 @@ import type {
   ImageSource,
   Permissions,
   PermissionStatus,
+  PickedImage,
 } from './image-picker-types';
 
 /**
@@ -16,8 +17,8 @@ export class ScriptedImagePicker implements ImagePicker, Permissions {
   readonly requestAnswers = new Map<DevicePermission, PermissionStatus[]>();
   /** The status every permission takes when the settings page is opened, if set. */
   statusAfterSettings: PermissionStatus | undefined;
-  /** What the next pick yields: a local path, or undefined for a cancelled pick. */
-  pickedImage: string | undefined;
+  /** What the next pick yields: an image, or undefined for a cancelled pick. */
+  pickedImage: PickedImage | undefined;
   readonly calls: string[] = [];
 
   async status(permission: DevicePermission): Promise<PermissionStatus> {
@@ -40,7 +41,7 @@ export class ScriptedImagePicker implements ImagePicker, Permissions {
       (['camera', 'storage', 'photos'] as const).forEach((p) => this.statuses.set(p, after));
   }
 
-  async pickImage(source: ImageSource): Promise<string | undefined> {
+  async pickImage(source: ImageSource): Promise<PickedImage | undefined> {
     this.calls.push(`pick ${source}`);
     return this.pickedImage;
   }

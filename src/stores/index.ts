@@ -8,6 +8,7 @@ export { PresetProfileBody } from './preset-profile-body';
 export type { PushService } from './push-service';
 // The photo files that `UserStore.loadAccountAvatar` hands to the screens.
 export type { CachedFile } from '@/platform/file-cache';
+export type { ImageSource } from '@/platform/image-picker';
 export { Store, store } from './store';
 export type { StoreServices } from './store-services';
 export { TariffStore } from './tariff-store';

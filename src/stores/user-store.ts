@@ -1,11 +1,12 @@
-import { isHeaderSafeToken, isJsonObject, type Response, type User } from '@/client';
+import { APIException, isHeaderSafeToken, isJsonObject, type Response, type User } from '@/client';
 import { imageTypeOf, integerOf, JsonReadError, Profile, type AuthFormModel } from '@/models';
 import type { CachedFile } from '@/platform/file-cache';
-import type { ImageSource } from '@/platform/image-picker';
+import type { ImageSource, PickedImage } from '@/platform/image-picker';
 import type { KeyValueStore } from '@/platform/key-value-store';
 import { log } from '@/platform/logger';
 import { fileCacheKeys, keyPrefixes, storageKeys } from '@/platform/storage-keys';
 
+import { notAnImageMessage, photoTooLargeMessage } from './avatar-messages';
 import type { PushService } from './push-service';
 import {
   missingTokenMessage,
@@ -46,6 +47,8 @@ export class UserStore {
   pushService: PushService | undefined;
   /** How long sign-in waits for the session token to become readable. */
   tokenWaitMs = 5000;
+  /** The largest photo the service takes, in bytes. */
+  maxAvatarBytes = 5 * 1024 * 1024;
   // Counts sign-outs: an answer to a request of an earlier session is dropped.
   private _session = 0;
   // The stored school choice as last read or written: a new profile takes it at once, so no
@@ -327,7 +330,10 @@ export class UserStore {
     }
   }
 
-  /** Takes a new photo from the camera or the gallery and uploads it; without a source deletes it. */
+  /**
+   * Takes a new photo from the camera or the gallery and uploads it; without a source deletes it.
+   * A file that is not a picture, or larger than the service takes, is not sent.
+   */
   async changeAccountAvatar(accountId: number, source?: ImageSource): Promise<boolean> {
     if (source === undefined) return this.dropAccountAvatar(accountId);
     try {
@@ -340,12 +346,25 @@ export class UserStore {
         granted = await root.getPermission('photos');
       }
       if (!granted) return false;
-      const path = await this._services.imagePicker.pickImage(source);
-      return path === undefined ? false : await this.uploadAccountAvatar(accountId, path);
+      const picked = await this._services.imagePicker.pickImage(source);
+      if (picked === undefined || !this._isSendable(picked)) return false;
+      return await this.uploadAccountAvatar(accountId, picked.uri);
     } catch (error) {
       log.warn(`Changing the photo of account ${accountId} failed`, error);
       return false;
     }
+  }
+
+  /** Whether the picked file may go to the service as a photo; a refusal is reported to the user. */
+  private _isSendable({ mimeType, fileSize }: PickedImage): boolean {
+    let refusal: APIException | undefined;
+    if (mimeType !== undefined && !mimeType.startsWith('image/')) {
+      refusal = new APIException(notAnImageMessage, 415);
+    } else if (fileSize !== undefined && fileSize > this.maxAvatarBytes) {
+      refusal = new APIException(photoTooLargeMessage(this.maxAvatarBytes), 413);
+    }
+    if (refusal) this._services.api.restApi.errorCallback?.(refusal);
+    return refusal === undefined;
   }
 
   /** Uploads a local image file as the account's photo, then reloads the cached photo. */

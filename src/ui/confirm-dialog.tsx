@@ -1,6 +1,8 @@
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Button, Dialog, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
+
+import { DialogFrame } from './dialog-frame';
 
 interface ConfirmDialogProps {
   visible: boolean;
@@ -24,17 +26,14 @@ export function ConfirmDialog({
     onDismiss();
   };
   return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={onDismiss}>
-        <Dialog.Title>{title}</Dialog.Title>
-        <Dialog.Content>
-          <Text variant="bodyMedium">{message}</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button onPress={confirm}>{texts.confirm}</Button>
-          <Button onPress={onDismiss}>{texts.close}</Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <DialogFrame visible={visible} onDismiss={onDismiss} title={title}>
+      <Dialog.Content>
+        <Text variant="bodyMedium">{message}</Text>
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button onPress={confirm}>{texts.confirm}</Button>
+        <Button onPress={onDismiss}>{texts.close}</Button>
+      </Dialog.Actions>
+    </DialogFrame>
   );
 }

@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, type KeyboardTypeOptions } from 'react-native';
-import { Button, Dialog, Portal, Text, TextInput } from 'react-native-paper';
+import { Button, Dialog, Text, TextInput } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
+
+import { DialogFrame } from './dialog-frame';
 
 interface EditDialogProps {
   visible: boolean;
@@ -17,12 +19,9 @@ interface EditDialogProps {
 /** Asks for one line of text; the caller checks and parses what comes back. */
 export function EditDialog({ visible, onDismiss, title, ...body }: EditDialogProps) {
   return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={onDismiss}>
-        <Dialog.Title>{title}</Dialog.Title>
-        <EditDialogBody onDismiss={onDismiss} {...body} />
-      </Dialog>
-    </Portal>
+    <DialogFrame visible={visible} onDismiss={onDismiss} title={title}>
+      <EditDialogBody onDismiss={onDismiss} {...body} />
+    </DialogFrame>
   );
 }
 

@@ -1,6 +1,8 @@
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Button, Dialog, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
+
+import { DialogFrame } from './dialog-frame';
 
 interface InfoDialogProps {
   visible: boolean;
@@ -12,15 +14,13 @@ interface InfoDialogProps {
 export function InfoDialog({ visible, onDismiss, message }: InfoDialogProps) {
   const texts = useAppLocalizations().controls;
   return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={onDismiss}>
-        <Dialog.Content>
-          <Text variant="bodyMedium">{message}</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button onPress={onDismiss}>{texts.close}</Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <DialogFrame visible={visible} onDismiss={onDismiss} title="" label={message}>
+      <Dialog.Content>
+        <Text variant="bodyMedium">{message}</Text>
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button onPress={onDismiss}>{texts.close}</Button>
+      </Dialog.Actions>
+    </DialogFrame>
   );
 }

@@ -11,6 +11,10 @@ interface ProfilePropertyProps {
   editIcon?: IconButtonProps['icon'];
   onTap?: () => void;
   onEdit?: () => void;
+  /** Names the tap on the value for screen readers; the value's text when absent. */
+  tapLabel?: string;
+  /** Names the edit button for screen readers; "Изменить" when absent. */
+  editLabel?: string;
 }
 
 /** One labelled row of a profile page; without a value, a centred heading. */
@@ -21,6 +25,8 @@ export function ProfileProperty({
   editIcon,
   onTap,
   onEdit,
+  tapLabel,
+  editLabel,
 }: ProfilePropertyProps) {
   const { colors } = useAppTheme();
   const texts = useAppLocalizations().controls;
@@ -43,6 +49,8 @@ export function ProfileProperty({
         <Text
           variant="titleMedium"
           onPress={onTap}
+          accessibilityRole={onTap ? 'button' : undefined}
+          accessibilityLabel={onTap ? tapLabel : undefined}
           style={[styles.value, { color: valueColor ?? colors.secondary }]}
         >
           {String(value)}
@@ -52,8 +60,9 @@ export function ProfileProperty({
             <IconButton
               icon={editIcon ?? 'pencil-outline'}
               iconColor={colors.secondary}
+              style={styles.editButton}
               onPress={onEdit}
-              accessibilityLabel={texts.change}
+              accessibilityLabel={editLabel ?? texts.change}
             />
           ) : null}
         </View>
@@ -69,5 +78,7 @@ const styles = StyleSheet.create({
   label: { flexShrink: 1 },
   end: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   value: { fontWeight: '700', flexShrink: 1, textAlign: 'right' },
-  editSlot: { width: 50, alignItems: 'center' },
+  // Rows keep one height whether or not they can be edited.
+  editSlot: { width: 50, minHeight: 40, alignItems: 'center', justifyContent: 'center' },
+  editButton: { margin: 0 },
 });

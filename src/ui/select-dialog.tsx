@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
-import { Button, Dialog, Portal, RadioButton } from 'react-native-paper';
+import { Button, Dialog, RadioButton } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
+
+import { DialogFrame } from './dialog-frame';
 
 /** One choice of a `SelectDialog`. */
 export class SelectDialogItem {
@@ -24,12 +26,9 @@ interface SelectDialogProps {
 /** Offers one choice among radio rows; the choice reaches the caller only through "select". */
 export function SelectDialog({ visible, onDismiss, title, ...body }: SelectDialogProps) {
   return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={onDismiss}>
-        <Dialog.Title>{title}</Dialog.Title>
-        <SelectDialogBody onDismiss={onDismiss} {...body} />
-      </Dialog>
-    </Portal>
+    <DialogFrame visible={visible} onDismiss={onDismiss} title={title}>
+      <SelectDialogBody onDismiss={onDismiss} {...body} />
+    </DialogFrame>
   );
 }
 

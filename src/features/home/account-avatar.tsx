@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
 import { argbToColorString } from '@/models';
 import type { CachedFile } from '@/stores';
 
-/** Avatars are circles of radius 30. */
+/** Avatars are circles of radius 30 unless a screen asks for another size. */
 const avatarSize = 60;
 
 interface AccountAvatarProps {
@@ -13,6 +13,9 @@ interface AccountAvatarProps {
   color: number;
   firstName: string;
   file: CachedFile | undefined;
+  /** The circle's diameter. */
+  size?: number;
+  letterStyle?: StyleProp<TextStyle>;
 }
 
 /** The first letter of the first name in upper case; none for an empty name. */
@@ -25,14 +28,20 @@ export function avatarLetter(firstName: string): string {
  * The account's photo in a circle of its colour, or the first letter of its first name, also
  * when the photo cannot be shown.
  */
-export function AccountAvatar({ color, firstName, file }: AccountAvatarProps) {
+export function AccountAvatar({
+  color,
+  firstName,
+  file,
+  size = avatarSize,
+  letterStyle,
+}: AccountAvatarProps) {
   const background = { backgroundColor: argbToColorString(color) };
   // The address that failed to show; a new photo is tried again.
   const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
   if (file && file.uri !== failedUri) {
     return (
       <Avatar.Image
-        size={avatarSize}
+        size={size}
         source={{ uri: file.uri }}
         style={background}
         onError={() => setFailedUri(file.uri)}
@@ -42,10 +51,10 @@ export function AccountAvatar({ color, firstName, file }: AccountAvatarProps) {
   }
   return (
     <Avatar.Text
-      size={avatarSize}
+      size={size}
       label={avatarLetter(firstName)}
       style={background}
-      labelStyle={styles.letter}
+      labelStyle={[letterStyle, styles.letter]}
     />
   );
 }

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, BottomNavigation } from 'react-native-paper';
 
+import { ProfileBody } from '@/features/profile/profile-body';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import type { MessagePayloadUserData } from '@/models';
 import { store } from '@/stores';
@@ -96,6 +97,9 @@ export function HomeScreen() {
 
   const getItemBody = (position: number) => {
     const item = itemAt(items, positionToId, position);
+    if (item?.id === NavigationItemId.profile) {
+      return <ProfileBody onLogout={() => void _logout()} onGotoMain={_gotoMain} />;
+    }
     if (item?.id !== NavigationItemId.main) return <SectionTitleBody title={item?.name ?? ''} />;
     if (!school) return <Busy />;
     // Each newly loaded profile, each opened push and each school change gives a fresh

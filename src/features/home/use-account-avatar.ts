@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { CachedFile } from '@/stores';
 import { store } from '@/stores';
@@ -8,20 +8,30 @@ interface AvatarState {
   tried: boolean;
 }
 
+interface AccountAvatar extends AvatarState {
+  /** Fetches the photo again from the service, as after a change. */
+  reload: () => Promise<void>;
+}
+
 /**
  * The account's photo, asked for once while the caller is shown; a photo that cannot be had
- * leaves none, and is not asked for again until the caller is created anew.
+ * leaves none, and is not asked for again until the caller is created anew or reloads it.
  */
-export function useAccountAvatar(accountId: number): AvatarState {
+export function useAccountAvatar(accountId: number): AccountAvatar {
   const [avatar, setAvatar] = useState<AvatarState>({ file: undefined, tried: false });
+  const shown = useRef(true);
   useEffect(() => {
-    let shown = true;
+    shown.current = true;
     void store.user.loadAccountAvatar(accountId).then((file) => {
-      if (shown) setAvatar({ file, tried: true });
+      if (shown.current) setAvatar({ file, tried: true });
     });
     return () => {
-      shown = false;
+      shown.current = false;
     };
   }, [accountId]);
-  return avatar;
+  const reload = useCallback(async () => {
+    const file = await store.user.loadAccountAvatar(accountId, true);
+    if (shown.current) setAvatar({ file, tried: true });
+  }, [accountId]);
+  return { ...avatar, reload };
 }

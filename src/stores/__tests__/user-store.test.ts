@@ -479,7 +479,7 @@ describe('account photos', () => {
     servePhotos(harness);
     harness.device.requestAnswers.set(source === 'camera' ? 'camera' : 'photos', ['granted']);
     harness.device.requestAnswers.set('storage', ['granted']);
-    harness.device.pickedImage = await pictureFile();
+    harness.device.pickedImage = { uri: await pictureFile(), mimeType: 'image/jpeg', fileSize: 4 };
 
     expect(await harness.store.user.changeAccountAvatar(501, source)).toBe(true);
 
@@ -490,6 +490,44 @@ describe('account photos', () => {
     expect(harness.fileCache.entries.get('user/avatar/501')).toEqual(
       new Uint8Array([0xff, 0xd8, 0xff, 9]),
     );
+  });
+
+  it.each([
+    [
+      'a file that is not a picture',
+      { mimeType: 'application/pdf', fileSize: 4 },
+      'Выбранный файл не является изображением. Выберите фото.',
+    ],
+    [
+      'a photo larger than the service takes',
+      { mimeType: 'image/jpeg', fileSize: 5 * 1024 * 1024 + 1 },
+      'Фото больше 5 МБ. Выберите фото поменьше.',
+    ],
+  ])('sends nothing for %s and says why', async (_case, picked, message) => {
+    const harness = makeHarness();
+    harness.device.statuses.set('storage', 'granted');
+    harness.device.statuses.set('photos', 'granted');
+    harness.device.pickedImage = { uri: await pictureFile(), ...picked };
+
+    expect(await harness.store.user.changeAccountAvatar(501, 'gallery')).toBe(false);
+
+    expect(harness.service.requests).toEqual([]);
+    expect(harness.errors.map((error) => error.message)).toEqual([message]);
+  });
+
+  it('sends a photo of exactly the largest size, and one the device says nothing about', async () => {
+    const harness = makeHarness();
+    servePhotos(harness);
+    harness.device.statuses.set('camera', 'granted');
+    const uri = await pictureFile();
+
+    harness.device.pickedImage = { uri, mimeType: 'image/jpeg', fileSize: 5 * 1024 * 1024 };
+    expect(await harness.store.user.changeAccountAvatar(501, 'camera')).toBe(true);
+    harness.device.pickedImage = { uri };
+    expect(await harness.store.user.changeAccountAvatar(501, 'camera')).toBe(true);
+
+    expect(harness.service.seen('PUT', '/v1/user/avatar/501')).toHaveLength(2);
+    expect(harness.errors).toEqual([]);
   });
 
   it('without the permission picks nothing and gives false', async () => {

@@ -168,14 +168,22 @@ describe('HomeBody', () => {
 
   it("a pupil's chevron opens the pupil's page of the profile section", async () => {
     signIn([
-      fakeParentRecord({ pupils: [fakePupil({ pupilId: 1001 }), fakePupil({ pupilId: 1002 })] }),
+      fakeParentRecord({
+        pupils: [
+          fakePupil({ pupilId: 1001 }),
+          fakePupil({ pupilId: 1002, im: 'Мария', otch: 'Ивановна' }),
+        ],
+      }),
     ]);
     const { user } = await renderHome();
 
     await user.press(screen.getByTestId('open-pupil-1002'));
 
-    expect(store.presetProfileBody).toMatchObject({ pageIndex: 2, pageValue: 1002 });
     expect(screen.getByTestId('nav-99')).toBeSelected();
+    expect(await screen.findByText('Мария Ивановна П.')).toBeOnTheScreen();
+    expect(screen.getByText('Пропуск:')).toBeOnTheScreen();
+    // The request to open the page has been taken.
+    expect(store.presetProfileBody).toMatchObject({ pageIndex: undefined, pageValue: undefined });
   });
 
   it('changing the school keeps the balances, with a progress bar while the profile reloads, then shows that school', async () => {

@@ -1,0 +1,97 @@
+import { act, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { signIn } from '@/features/home/__tests__/home-test-store';
+import { store } from '@/stores';
+import { fakeParentRecord, fakePupil } from '@/testing/factories';
+import { renderSettled } from '@/testing/render';
+
+import { ProfileBody } from '../profile-body';
+import { stubProfileStore } from './profile-test-store';
+
+const pupils = [
+  fakePupil({ pupilId: 1003, im: 'Пётр', otch: 'Олегович' }),
+  fakePupil({ pupilId: 1001, im: 'Иван', otch: null }),
+  fakePupil({ pupilId: 1002, im: 'Мария', otch: 'Олеговна' }),
+];
+
+/** The words a button shows. */
+function textOf(node: ReactTestInstance | string): string {
+  return typeof node === 'string' ? node : node.children.map(textOf).join('');
+}
+
+const onLogout = jest.fn();
+const onGotoMain = jest.fn();
+const renderBody = () => renderSettled(<ProfileBody onLogout={onLogout} onGotoMain={onGotoMain} />);
+
+beforeEach(() => {
+  stubProfileStore();
+  signIn([fakeParentRecord({ pupils })]);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  onLogout.mockClear();
+  onGotoMain.mockClear();
+  store.presetProfileBody.clear();
+});
+
+describe('ProfileBody', () => {
+  it('opens on the main page: the parent, each pupil in the profile order, finance', async () => {
+    await renderBody();
+    const labels = screen
+      .getAllByRole('button')
+      .map(textOf)
+      .filter((text) => /\p{L}/u.test(text));
+    expect(labels).toEqual([
+      'Мой профиль',
+      'Пётр Олегович П.',
+      'Иван П.',
+      'Мария Олеговна П.',
+      'Оплата и финансы',
+    ]);
+  });
+
+  it('signs out from the main page only, at once', async () => {
+    const { user } = await renderBody();
+    await user.press(screen.getByRole('button', { name: 'Выйти' }));
+    expect(onLogout).toHaveBeenCalledTimes(1);
+
+    await user.press(screen.getByRole('button', { name: 'Мой профиль' }));
+    expect(screen.queryByRole('button', { name: 'Выйти' })).toBeNull();
+  });
+
+  it('the back arrow leads from the tariff page to the main page, and from there to "Главная"', async () => {
+    const { user } = await renderBody();
+    await user.press(screen.getByRole('button', { name: 'Иван П.' }));
+    await user.press(screen.getByRole('button', { name: 'Изменить тариф' }));
+    expect(await screen.findByText('Не удалось загрузить тарифы')).toBeOnTheScreen();
+
+    await user.press(screen.getByRole('button', { name: 'Назад' }));
+    expect(screen.getByRole('button', { name: 'Мой профиль' })).toBeOnTheScreen();
+    expect(onGotoMain).not.toHaveBeenCalled();
+
+    await user.press(screen.getByRole('button', { name: 'Назад' }));
+    expect(onGotoMain).toHaveBeenCalledTimes(1);
+  });
+
+  it('a preset opens its pupil page once and is cleared', async () => {
+    const { user } = await renderBody();
+    store.presetProfileBody.pageIndex = 2;
+    store.presetProfileBody.pageValue = 1002;
+    await act(async () => store.notify());
+
+    expect(screen.getByText('Мария Олеговна П.')).toBeOnTheScreen();
+    expect(store.presetProfileBody).toMatchObject({ pageIndex: undefined, pageValue: undefined });
+
+    await user.press(screen.getByRole('button', { name: 'Назад' }));
+    await act(async () => store.notify());
+    expect(screen.getByRole('button', { name: 'Мой профиль' })).toBeOnTheScreen();
+  });
+
+  it('shows the finance page by its title', async () => {
+    const { user } = await renderBody();
+    await user.press(screen.getByRole('button', { name: 'Оплата и финансы' }));
+    expect(screen.getByRole('heading', { name: 'Оплата и финансы' })).toBeOnTheScreen();
+  });
+});

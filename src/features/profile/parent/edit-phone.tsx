@@ -1,0 +1,106 @@
+import { useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
+import { Button, Dialog } from 'react-native-paper';
+
+import { PhoneField } from '@/features/auth/phone-field';
+import { PhoneInputFormatter } from '@/features/auth/phone-input-formatter';
+import { useAppLocalizations } from '@/i18n/use-app-localizations';
+import { store } from '@/stores';
+import { DialogFrame } from '@/ui/dialog-frame';
+
+import { DialogBusyRing } from './dialog-busy-ring';
+import { DialogTextField } from './dialog-text-field';
+import { EditParentFormModel } from './edit-parent-form-model';
+import type { ParentDialogProps } from './parent-dialog-props';
+import { validateConfirmationCode } from './parent-validators';
+import { useDialogRequest } from './use-dialog-request';
+
+/** "Изменение номера телефона": the new number, then the code the service sends to it. */
+export function EditPhone({ visible, onDismiss, parentId }: ParentDialogProps) {
+  const texts = useAppLocalizations().profile;
+  return (
+    <DialogFrame visible={visible} onDismiss={onDismiss} title={texts.phoneTitle}>
+      <EditPhoneForm onDismiss={onDismiss} parentId={parentId} />
+    </DialogFrame>
+  );
+}
+
+interface PhoneValues {
+  phone: string;
+  code: string;
+}
+
+// Mounted each time the dialog opens, so it starts empty and without the code field.
+function EditPhoneForm({ onDismiss, parentId }: Omit<ParentDialogProps, 'visible'>) {
+  const texts = useAppLocalizations().profile;
+  const controls = useAppLocalizations().controls;
+  const model = useRef(new EditParentFormModel());
+  const [formatter] = useState(() => new PhoneInputFormatter());
+  const { control, handleSubmit, setFocus } = useForm<PhoneValues>({
+    defaultValues: { phone: '', code: '' },
+    reValidateMode: 'onSubmit',
+    shouldUnregister: true,
+  });
+  const { busy, run } = useDialogRequest();
+  const [codeStage, setCodeStage] = useState(false);
+
+  const save = ({ code }: Partial<PhoneValues>) => {
+    model.current.phone = formatter.getClearPhone();
+    if (code !== undefined) model.current.code = code;
+  };
+
+  const _getConfirmCode = () =>
+    handleSubmit(async (values) => {
+      save(values);
+      const sent = await run(store.user.setPhone(parentId, model.current.phone ?? ''));
+      if (sent !== undefined) setCodeStage(sent);
+    })();
+
+  const _sendConfirmCode = () =>
+    handleSubmit(async (values) => {
+      save(values);
+      if (!(await run(store.user.validatePhone(parentId, model.current.code ?? '')))) return;
+      // The page shows the new number once the profile has it.
+      void store.user.updateProfile();
+      onDismiss();
+    })();
+
+  return (
+    <>
+      <Dialog.Content>
+        <PhoneField
+          control={control}
+          name="phone"
+          formatter={formatter}
+          onSubmitEditing={() => (codeStage ? setFocus('code') : void _getConfirmCode())}
+        />
+        {codeStage ? (
+          <DialogTextField
+            control={control}
+            name="code"
+            label={texts.codeLabel}
+            validate={validateConfirmationCode}
+            keyboardType="number-pad"
+            autoComplete="one-time-code"
+            onSubmitEditing={() => void _sendConfirmCode()}
+            autoFocus
+          />
+        ) : null}
+        <DialogBusyRing busy={busy} />
+      </Dialog.Content>
+      <Dialog.Actions style={styles.actions}>
+        <Button onPress={() => void _getConfirmCode()}>{texts.getCode}</Button>
+        {codeStage ? (
+          <Button onPress={() => void _sendConfirmCode()}>{controls.confirm}</Button>
+        ) : null}
+        <Button onPress={onDismiss}>{controls.close}</Button>
+      </Dialog.Actions>
+    </>
+  );
+}
+
+// Three actions do not fit one row on a narrow phone.
+const styles = StyleSheet.create({
+  actions: { flexWrap: 'wrap' },
+});

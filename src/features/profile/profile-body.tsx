@@ -1,0 +1,113 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { useAppLocalizations } from '@/i18n/use-app-localizations';
+import type { ParentProfile } from '@/models';
+import { store } from '@/stores';
+import { BusyState } from '@/ui/busy-state';
+import { useStore } from '@/ui/use-store';
+
+import { ProfileParentPage } from './parent/profile-parent-page';
+import { ProfileFinancePage } from './profile-finance-page';
+import { ProfileMainPage } from './profile-main-page';
+import {
+  mainPage,
+  presetPage,
+  ProfilePageIndex,
+  samePage,
+  type ChangePage,
+  type ProfilePage,
+} from './profile-pages';
+import { ProfilePupilPage } from './pupil/profile-pupil-page';
+import { PupilTariff } from './tariff/pupil-tariff';
+
+interface ProfileBodyProps {
+  /** The home screen's sign-out. */
+  onLogout: () => void;
+  /** Returns the home screen to "Главная". */
+  onGotoMain: () => void;
+}
+
+/**
+ * "Профиль": the main page, the parent's page, a pupil's page and tariff page, and the finance
+ * page, under an app bar whose back arrow leads to the main page and from there to "Главная".
+ */
+export function ProfileBody({ onLogout, onGotoMain }: ProfileBodyProps) {
+  const { user, presetProfileBody } = useStore();
+  const texts = useAppLocalizations().profile;
+  const [page, setPage] = useState<ProfilePage>(() => presetPage(presetProfileBody) ?? mainPage);
+
+  // A page the home screen asks for opens at this drawing; the request is then cleared.
+  const preset = presetPage(presetProfileBody);
+  if (preset && !samePage(preset, page)) setPage(preset);
+  useEffect(() => {
+    if (presetPage(store.presetProfileBody)) store.presetProfileBody.clear();
+  });
+
+  const _changePageHandler: ChangePage = (index, value) => setPage({ index, value });
+  const onMainPage = page.index === ProfilePageIndex.main;
+  const parent = user.profile?.selected?.parentProfile;
+
+  return (
+    <View style={styles.body}>
+      <Appbar.Header>
+        <Appbar.BackAction
+          onPress={onMainPage ? onGotoMain : () => setPage(mainPage)}
+          accessibilityLabel={texts.back}
+        />
+        <Appbar.Content title="" />
+        {onMainPage ? (
+          <Appbar.Action icon="logout" onPress={onLogout} accessibilityLabel={texts.logout} />
+        ) : null}
+      </Appbar.Header>
+      <View style={styles.body}>
+        {parent ? (
+          <PageView
+            page={page}
+            parent={parent}
+            profileStamp={user.profileStamp}
+            onChangePage={_changePageHandler}
+          />
+        ) : (
+          <BusyState />
+        )}
+      </View>
+    </View>
+  );
+}
+
+interface PageViewProps {
+  page: ProfilePage;
+  parent: ParentProfile;
+  /** The main and finance pages start afresh with each newly loaded profile. */
+  profileStamp: number;
+  onChangePage: ChangePage;
+}
+
+/** The page shown; a pupil page for a pupil the profile does not hold shows the main page. */
+function PageView({ page, parent, profileStamp, onChangePage }: PageViewProps) {
+  const { index, value } = page;
+  const pupil = value === undefined ? undefined : parent.pupils.get(value);
+  if (index === ProfilePageIndex.parent) {
+    return <ProfileParentPage key={`parent-${value}`} parentId={value ?? parent.id} />;
+  }
+  if (index === ProfilePageIndex.pupil && pupil) {
+    return (
+      <ProfilePupilPage key={`pupil-${pupil.id}`} pupilId={pupil.id} onChangePage={onChangePage} />
+    );
+  }
+  if (index === ProfilePageIndex.tariff && pupil) {
+    return <PupilTariff key={`tariff-${pupil.id}`} pupilId={pupil.id} />;
+  }
+  if (index === ProfilePageIndex.finance) {
+    return <ProfileFinancePage key={`finance-${profileStamp}`} />;
+  }
+  return (
+    <ProfileMainPage key={`main-${profileStamp}`} parent={parent} onChangePage={onChangePage} />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+});

@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Dialog, Portal } from 'react-native-paper';
+
+import { useEscapeKey } from './use-escape-key';
+
+interface DialogFrameProps {
+  visible: boolean;
+  onDismiss: () => void;
+  /** The title line, which also names the dialog; none when empty. */
+  title: string;
+  /** Names a dialog without a title line. */
+  label?: string;
+  children: ReactNode;
+}
+
+/**
+ * A modal dialog over the screen, known to screen readers as a dialog named by its title.
+ * Tapping outside closes it, and so does Escape on the web.
+ */
+export function DialogFrame({ visible, onDismiss, title, label, children }: DialogFrameProps) {
+  useEscapeKey(visible, onDismiss);
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={onDismiss}>
+        <DialogRole label={title || label}>
+          {title ? <Dialog.Title>{title}</Dialog.Title> : null}
+          {children}
+        </DialogRole>
+      </Dialog>
+    </Portal>
+  );
+}
+
+interface DialogRoleProps {
+  label: string | undefined;
+  /** The toolkit spaces its dialog's first child with this style. */
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+function DialogRole({ label, style, children }: DialogRoleProps) {
+  return (
+    <View role="dialog" aria-modal aria-label={label} style={style}>
+      {children}
+    </View>
+  );
+}
