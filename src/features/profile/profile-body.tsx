@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { FinanceBody } from '@/features/finances/finance-body';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import type { ParentProfile } from '@/models';
 import { store } from '@/stores';
@@ -9,7 +10,6 @@ import { BusyState } from '@/ui/busy-state';
 import { useStore } from '@/ui/use-store';
 
 import { ProfileParentPage } from './parent/profile-parent-page';
-import { ProfileFinancePage } from './profile-finance-page';
 import { ProfileMainPage } from './profile-main-page';
 import {
   mainPage,
@@ -80,7 +80,7 @@ export function ProfileBody({ onLogout, onGotoMain }: ProfileBodyProps) {
 interface PageViewProps {
   page: ProfilePage;
   parent: ParentProfile;
-  /** The main and finance pages start afresh with each newly loaded profile. */
+  /** The main page starts afresh with each newly loaded profile. */
   profileStamp: number;
   onChangePage: ChangePage;
 }
@@ -100,9 +100,8 @@ function PageView({ page, parent, profileStamp, onChangePage }: PageViewProps) {
   if (index === ProfilePageIndex.tariff && pupil) {
     return <PupilTariff key={`tariff-${pupil.id}`} pupilId={pupil.id} />;
   }
-  if (index === ProfilePageIndex.finance) {
-    return <ProfileFinancePage key={`finance-${profileStamp}`} />;
-  }
+  // The finance screen draws each new profile itself: a transfer's reload keeps its tab and steps.
+  if (index === ProfilePageIndex.finance) return <FinanceBody />;
   return (
     <ProfileMainPage key={`main-${profileStamp}`} parent={parent} onChangePage={onChangePage} />
   );

@@ -89,9 +89,17 @@ describe('ProfileBody', () => {
     expect(screen.getByRole('button', { name: 'Мой профиль' })).toBeOnTheScreen();
   });
 
-  it('shows the finance page by its title', async () => {
+  it('opens the finance screen on its payment tab, which outlives a new profile', async () => {
+    jest.spyOn(store.pays, 'commissions').mockResolvedValue(new Map());
     const { user } = await renderBody();
     await user.press(screen.getByRole('button', { name: 'Оплата и финансы' }));
-    expect(screen.getByRole('heading', { name: 'Оплата и финансы' })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Оплата' })).toBeSelected();
+
+    await user.type(screen.getByLabelText('Сумма'), '25');
+    await act(async () => {
+      signIn([fakeParentRecord({ pupils })]);
+      store.notify();
+    });
+    expect(screen.getByLabelText('Сумма')).toHaveDisplayValue('25');
   });
 });
