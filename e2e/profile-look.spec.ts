@@ -56,7 +56,7 @@ const pages: { name: string; open: (page: Page) => Promise<void> }[] = [
     name: 'finance',
     open: async (page) => {
       await button(page, 'Оплата и финансы').click();
-      await expect(page.getByRole('heading', { name: 'Оплата и финансы' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Перейти к оплате' })).toBeVisible();
     },
   },
 ];
