@@ -184,8 +184,10 @@ export class UserStore {
    * choice and notifies.
    */
   private _setProfile(list: unknown): Promise<void> {
+    const previous = this.profile;
     this.profile = undefined;
     this.profile = Profile.fromJsonArray(list);
+    keepPupilChoices(previous, this.profile);
     this.profileStamp = Math.max(this._services.now().getTime() * 1000, this.profileStamp + 1);
     return this._afterProfileSet(list, this._session);
   }
@@ -375,5 +377,18 @@ export class UserStore {
     const success = await successOf(this._user.unlinkCard(pupilId));
     this._root.notify();
     return success;
+  }
+}
+
+/**
+ * A reloaded profile shows the pupil chosen in each school before, while the school still lists
+ * that pupil: a parent who changes a second child's limit keeps seeing that child.
+ */
+function keepPupilChoices(previous: Profile | undefined, next: Profile): void {
+  if (!previous) return;
+  for (const [schoolId, school] of next.schools) {
+    const chosen = previous.schools.get(schoolId)?.parentProfile.selectedPupilId;
+    if (chosen !== undefined && school.parentProfile.pupils.has(chosen))
+      school.parentProfile.selectedPupilId = chosen;
   }
 }

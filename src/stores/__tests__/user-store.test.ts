@@ -170,6 +170,25 @@ describe('profile restore', () => {
     expect(storage.entries.get('user/profile')).toBe(JSON.stringify(profileArray));
   });
 
+  it.each([
+    ['keeps the pupil chosen before', [fakePupil(), fakePupil({ pupilId: 1003 })], 1003],
+    ['takes the first pupil once the chosen one is gone', [fakePupil()], 1001],
+  ])('a reloaded profile %s', async (_case, pupils, selected) => {
+    const { store, service } = await signedIn();
+    const school = () => store.user.profile?.schools.get(101)?.parentProfile;
+    service.on('GET', '/v1/user/profile', {
+      json: [fakeParentRecord({ pupils: [fakePupil(), fakePupil({ pupilId: 1003 })] })],
+    });
+    await store.user.updateProfile();
+    const chosen = school();
+    if (chosen) chosen.selectedPupilId = 1003;
+    service.on('GET', '/v1/user/profile', { json: [fakeParentRecord({ pupils })] });
+
+    await store.user.updateProfile();
+
+    expect(school()?.selectedPupilId).toBe(selected);
+  });
+
   it('gives every new profile a later stamp', async () => {
     const { store } = await signedIn();
     const first = store.user.profileStamp;
