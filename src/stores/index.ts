@@ -6,6 +6,7 @@ export { MealsStore } from './meals-store';
 export { PaysStore } from './pays-store';
 export { PresetProfileBody } from './preset-profile-body';
 export type { PushService } from './push-service';
+export type { PupilStatisticsStore } from './pupil-statistics-store';
 export { Store, store } from './store';
 export type { StoreServices } from './store-services';
 export { TariffStore } from './tariff-store';

@@ -228,6 +228,15 @@ export class UserStore {
     }
   }
 
+  /**
+   * Records the pupil that the meals and attendance sections show in the selected school; a
+   * pupil the school does not list changes nothing. Does not notify: the section redraws itself.
+   */
+  selectPupil(pupilId: number): void {
+    const parent = this.profile?.selected?.parentProfile;
+    if (parent?.pupils.has(pupilId)) parent.selectedPupilId = pupilId;
+  }
+
   private async _applySchool(profile: Profile, schoolId: number): Promise<void> {
     if (profile.schools.has(schoolId)) {
       profile.selectedSchoolId = schoolId;

@@ -12,6 +12,10 @@ interface AccountAvatarProps {
   color: number;
   firstName: string;
   file: CachedFile | undefined;
+  /** The circle's diameter; 60 unless given. */
+  size?: number;
+  /** The letter's font size; the toolkit's own for the circle unless given. */
+  letterSize?: number;
 }
 
 /** The first letter of the first name in upper case; none for an empty name. */
@@ -21,15 +25,21 @@ export function avatarLetter(firstName: string): string {
 }
 
 /** The account's photo in a circle of its colour, or the first letter of its first name. */
-export function AccountAvatar({ color, firstName, file }: AccountAvatarProps) {
+export function AccountAvatar({
+  color,
+  firstName,
+  file,
+  size = avatarSize,
+  letterSize,
+}: AccountAvatarProps) {
   const background = { backgroundColor: argbToColorString(color) };
-  if (file) return <Avatar.Image size={avatarSize} source={{ uri: file.uri }} style={background} />;
+  if (file) return <Avatar.Image size={size} source={{ uri: file.uri }} style={background} />;
   return (
     <Avatar.Text
-      size={avatarSize}
+      size={size}
       label={avatarLetter(firstName)}
       style={background}
-      labelStyle={styles.letter}
+      labelStyle={[styles.letter, letterSize === undefined ? null : { fontSize: letterSize }]}
     />
   );
 }

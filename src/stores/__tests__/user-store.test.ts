@@ -180,8 +180,9 @@ describe('profile restore', () => {
       json: [fakeParentRecord({ pupils: [fakePupil(), fakePupil({ pupilId: 1003 })] })],
     });
     await store.user.updateProfile();
-    const chosen = school();
-    if (chosen) chosen.selectedPupilId = 1003;
+    store.user.selectPupil(1003);
+    store.user.selectPupil(4242);
+    expect(school()?.selectedPupilId).toBe(1003);
     service.on('GET', '/v1/user/profile', { json: [fakeParentRecord({ pupils })] });
 
     await store.user.updateProfile();

@@ -1,0 +1,118 @@
+import { appointmentDay, appointmentIdentity, type Appointment } from './appointment';
+
+/** What the owner gives for a shown range. */
+export interface LoadedAppointments {
+  /** The appointments of every day the owner holds, as it makes them now, in its order. */
+  appointments: readonly Appointment[];
+  /** The range was loaded; false when the service could not be asked or answered badly. */
+  succeeded: boolean;
+}
+
+/** Loads the range from the first to the last shown day and gives the owner's appointments. */
+export type LoadMore = (first: Date, last: Date) => Promise<LoadedAppointments>;
+
+type Listener = (added: readonly Appointment[]) => void;
+
+const noAppointments: readonly Appointment[] = [];
+
+/** The appointments not yet in `held` (identity texts), in order; each one only once. */
+export function newAppointments(
+  appointments: readonly Appointment[],
+  held: ReadonlySet<string>,
+): Appointment[] {
+  const seen = new Set(held);
+  const added: Appointment[] = [];
+  for (const appointment of appointments) {
+    const identity = appointmentIdentity(appointment);
+    if (seen.has(identity)) continue;
+    seen.add(identity);
+    added.push(appointment);
+  }
+  return added;
+}
+
+function sameAppointments(a: readonly Appointment[], b: readonly Appointment[]): boolean {
+  return (
+    a.length === b.length &&
+    a.every(
+      (appointment, index) =>
+        appointment === b[index] ||
+        appointmentIdentity(appointment) === appointmentIdentity(b[index] as Appointment),
+    )
+  );
+}
+
+/**
+ * The calendar's appointments. Every appointment ever received stays indexed by its identity,
+ * so that a load reports exactly the new ones; each day shows the appointments of the latest
+ * load, so a day whose totals changed shows the new totals, and an unchanged day keeps the
+ * same list, which lets its cell skip drawing again.
+ */
+export class _AppointmentDataSource {
+  private readonly _held = new Set<string>();
+  private _byDay = new Map<number, readonly Appointment[]>();
+  private readonly _listeners = new Set<Listener>();
+
+  constructor(private _loadMore: LoadMore) {}
+
+  /** The owner's latest load, which the calendar keeps current as the owner redraws. */
+  setLoadMore(loadMore: LoadMore): void {
+    this._loadMore = loadMore;
+  }
+
+  /** The appointments starting on the local day `day` (midnight in milliseconds). */
+  appointmentsOn(day: number): readonly Appointment[] {
+    return this._byDay.get(day) ?? noAppointments;
+  }
+
+  /** Whether any of the days holds an appointment. */
+  holdsAnyOn(days: readonly number[]): boolean {
+    return days.some((day) => this._byDay.has(day));
+  }
+
+  /**
+   * Asks the owner for the range, takes its appointments and tells the listeners which ones
+   * are new; resolves whether the range was loaded.
+   */
+  async handleLoadMore(first: Date, last: Date): Promise<boolean> {
+    const { appointments, succeeded } = await this._loadMore(first, last);
+    const added = newAppointments(appointments, this._held);
+    for (const appointment of added) this._held.add(appointmentIdentity(appointment));
+    if (this._regroup(appointments) || added.length > 0)
+      this._listeners.forEach((listener) => listener(added));
+    return succeeded;
+  }
+
+  /** Calls the listener after each load that changed a day; returns the function that stops it. */
+  subscribe(listener: Listener): () => void {
+    this._listeners.add(listener);
+    return () => {
+      this._listeners.delete(listener);
+    };
+  }
+
+  /** Groups the appointments by day, keeping the held list of each unchanged day; true when a day changed. */
+  private _regroup(appointments: readonly Appointment[]): boolean {
+    const grouped = new Map<number, Appointment[]>();
+    for (const appointment of appointments) {
+      const day = appointmentDay(appointment);
+      const list = grouped.get(day);
+      if (list) list.push(appointment);
+      else grouped.set(day, [appointment]);
+    }
+    const previous = this._byDay;
+    let changed = grouped.size !== previous.size;
+    const byDay = new Map<number, readonly Appointment[]>();
+    for (const [day, list] of grouped) {
+      const held = previous.get(day);
+      if (held && sameAppointments(held, list)) {
+        byDay.set(day, held);
+      } else {
+        byDay.set(day, list);
+        changed = true;
+      }
+    }
+    this._byDay = byDay;
+    return changed;
+  }
+}

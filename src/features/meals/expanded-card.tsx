@@ -1,0 +1,43 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Card, Icon, Text, TouchableRipple } from 'react-native-paper';
+
+import { useAppTheme } from '@/theme/app-theme';
+
+interface ExpandedCardProps {
+  title: string;
+  content: ReactNode;
+}
+
+/** A card that shows its title row, and its content below it once expanded. */
+export function ExpandedCard({ title, content }: ExpandedCardProps) {
+  const { colors } = useAppTheme();
+  const [_expanded, setExpanded] = useState(false);
+  return (
+    <Card style={styles.card} mode="contained">
+      <TouchableRipple
+        onPress={() => setExpanded(!_expanded)}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityState={{ expanded: _expanded }}
+        style={styles.titleRow}
+      >
+        <View style={styles.row}>
+          <Text variant="titleMedium" style={styles.title}>
+            {title}
+          </Text>
+          <Icon source={_expanded ? 'menu-up' : 'menu-down'} size={28} color={colors.secondary} />
+        </View>
+      </TouchableRipple>
+      {_expanded ? <View style={styles.content}>{content}</View> : null}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 8, marginBottom: 4 },
+  titleRow: { borderRadius: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  title: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingBottom: 12, gap: 8 },
+});
