@@ -36,7 +36,7 @@ export function PupilSection({ school, letterVariant, children }: PupilSectionPr
   return (
     <View style={styles.section}>
       <PupilHeader
-        key={pupil.id}
+        key={`header-${pupil.id}`}
         parent={parent}
         pupil={pupil}
         letterVariant={letterVariant}
