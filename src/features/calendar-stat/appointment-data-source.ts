@@ -2,8 +2,11 @@ import { appointmentDay, appointmentIdentity, type Appointment } from './appoint
 
 /** What the owner gives for a shown range. */
 export interface LoadedAppointments {
-  /** The appointments of every day the owner holds, as it makes them now, in its order. */
-  appointments: readonly Appointment[];
+  /**
+   * The appointments of every day the owner holds, as it makes them now: one list per day, in
+   * the owner's order. A day given the same list as last time is known to be unchanged.
+   */
+  days: readonly (readonly Appointment[])[];
   /** The range was loaded; false when the service could not be asked or answered badly. */
   succeeded: boolean;
 }
@@ -15,17 +18,16 @@ type Listener = (added: readonly Appointment[]) => void;
 
 const noAppointments: readonly Appointment[] = [];
 
-/** The appointments not yet in `held` (identity texts), in order; each one only once. */
+/** The appointments not yet in `held` (identity texts), in order, each once; they are added to `held`. */
 export function newAppointments(
   appointments: readonly Appointment[],
-  held: ReadonlySet<string>,
+  held: Set<string>,
 ): Appointment[] {
-  const seen = new Set(held);
   const added: Appointment[] = [];
   for (const appointment of appointments) {
     const identity = appointmentIdentity(appointment);
-    if (seen.has(identity)) continue;
-    seen.add(identity);
+    if (held.has(identity)) continue;
+    held.add(identity);
     added.push(appointment);
   }
   return added;
@@ -75,11 +77,9 @@ export class _AppointmentDataSource {
    * are new; resolves whether the range was loaded.
    */
   async handleLoadMore(first: Date, last: Date): Promise<boolean> {
-    const { appointments, succeeded } = await this._loadMore(first, last);
-    const added = newAppointments(appointments, this._held);
-    for (const appointment of added) this._held.add(appointmentIdentity(appointment));
-    if (this._regroup(appointments) || added.length > 0)
-      this._listeners.forEach((listener) => listener(added));
+    const { days, succeeded } = await this._loadMore(first, last);
+    const { added, changed } = this._take(days);
+    if (changed || added.length > 0) this._listeners.forEach((listener) => listener(added));
     return succeeded;
   }
 
@@ -91,20 +91,28 @@ export class _AppointmentDataSource {
     };
   }
 
-  /** Groups the appointments by day, keeping the held list of each unchanged day; true when a day changed. */
-  private _regroup(appointments: readonly Appointment[]): boolean {
-    const grouped = new Map<number, Appointment[]>();
-    for (const appointment of appointments) {
-      const day = appointmentDay(appointment);
-      const list = grouped.get(day);
-      if (list) list.push(appointment);
-      else grouped.set(day, [appointment]);
-    }
+  /**
+   * Takes the day lists: a list given again costs nothing, a new one has its new appointments
+   * indexed and replaces the day's list unless it holds the same appointments.
+   */
+  private _take(days: readonly (readonly Appointment[])[]): {
+    added: Appointment[];
+    changed: boolean;
+  } {
     const previous = this._byDay;
-    let changed = grouped.size !== previous.size;
     const byDay = new Map<number, readonly Appointment[]>();
-    for (const [day, list] of grouped) {
+    const added: Appointment[] = [];
+    let changed = false;
+    for (const list of days) {
+      const first = list[0];
+      if (!first) continue;
+      const day = appointmentDay(first);
       const held = previous.get(day);
+      if (held === list) {
+        byDay.set(day, held);
+        continue;
+      }
+      added.push(...newAppointments(list, this._held));
       if (held && sameAppointments(held, list)) {
         byDay.set(day, held);
       } else {
@@ -113,6 +121,6 @@ export class _AppointmentDataSource {
       }
     }
     this._byDay = byDay;
-    return changed;
+    return { added, changed: changed || byDay.size !== previous.size };
   }
 }

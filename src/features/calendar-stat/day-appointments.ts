@@ -10,17 +10,17 @@ export class DayAppointments<T extends object> {
 
   constructor(private readonly _make: (item: T) => readonly Appointment[]) {}
 
-  /** The appointments of every item, in the items' order. */
-  of(items: Iterable<T>): Appointment[] {
-    const appointments: Appointment[] = [];
+  /** The appointments of each item, one list per item in the items' order, the same list for the same item. */
+  of(items: Iterable<T>): (readonly Appointment[])[] {
+    const lists: (readonly Appointment[])[] = [];
     for (const item of items) {
       let made = this._made.get(item);
       if (!made) {
         made = this._make(item);
         this._made.set(item, made);
       }
-      appointments.push(...made);
+      lists.push(made);
     }
-    return appointments;
+    return lists;
   }
 }

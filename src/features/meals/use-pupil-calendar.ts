@@ -66,7 +66,7 @@ export function usePupilCalendar<
   const handleLoadMore = async (first: Date, last: Date) => {
     const succeeded = await statistics.refreshCalendarStats(pupilId, first, last);
     const calendar = statistics.calendarStats.get(pupilId);
-    return { appointments: calendar ? appointments.of(calendar.days.values()) : [], succeeded };
+    return { days: calendar ? appointments.of(calendar.days.values()) : [], succeeded };
   };
 
   return { _refreshCalendarData, _refreshDailyDetailData, handleLoadMore };

@@ -20,7 +20,7 @@ function amount(day: number, subject: string, color: Appointment['color'] = 'err
 }
 
 describe('appointment de-duplication', () => {
-  const held = new Set([appointmentIdentity(amount(5, '150.00'))]);
+  const held = () => new Set([appointmentIdentity(amount(5, '150.00'))]);
 
   it.each<[string, Appointment[], string[]]>([
     ['an equal appointment made again', [amount(5, '150.00')], []],
@@ -29,13 +29,13 @@ describe('appointment de-duplication', () => {
     ['another day', [amount(6, '150.00')], ['150.00']],
     ['the same new one twice', [amount(6, '1.00'), amount(6, '1.00')], ['1.00']],
   ])('%s', (_case, appointments, added) => {
-    expect(newAppointments(appointments, held).map((a) => a.subject)).toEqual(added);
+    expect(newAppointments(appointments, held()).map((a) => a.subject)).toEqual(added);
   });
 });
 
 describe('the calendar data source', () => {
   function source(...answers: LoadedAppointments[]) {
-    const loadMore = jest.fn(async () => answers.shift() ?? { appointments: [], succeeded: true });
+    const loadMore = jest.fn(async () => answers.shift() ?? { days: [], succeeded: true });
     const dataSource = new _AppointmentDataSource(loadMore);
     const added: string[][] = [];
     dataSource.subscribe((appointments) => added.push(appointments.map((a) => a.subject)));
@@ -47,9 +47,9 @@ describe('the calendar data source', () => {
     const fifth = [amount(5, '150.00'), amount(5, '0.00', 'green')];
     const sixth = [amount(6, '40.00')];
     const { dataSource, loadMore, added } = source(
-      { appointments: [...fifth, ...sixth], succeeded: true },
-      { appointments: [amount(5, '190.00'), fifth[1] as Appointment, ...sixth], succeeded: false },
-      { appointments: [amount(5, '190.00'), amount(5, '0.00', 'green')], succeeded: true },
+      { days: [fifth, sixth], succeeded: true },
+      { days: [[amount(5, '190.00'), fifth[1] as Appointment], sixth], succeeded: false },
+      { days: [[amount(5, '190.00'), amount(5, '0.00', 'green')]], succeeded: true },
     );
 
     expect(await dataSource.handleLoadMore(march(1), march(31))).toBe(true);
@@ -68,8 +68,8 @@ describe('the calendar data source', () => {
 
   it('keeps the same list for a day made again with equal appointments, and tells no one', async () => {
     const { dataSource, added } = source(
-      { appointments: [amount(5, '150.00')], succeeded: true },
-      { appointments: [amount(5, '150.00')], succeeded: true },
+      { days: [[amount(5, '150.00')]], succeeded: true },
+      { days: [[amount(5, '150.00')]], succeeded: true },
     );
     await dataSource.handleLoadMore(march(1), march(31));
     const held = dataSource.appointmentsOn(day(5));
@@ -82,7 +82,7 @@ describe('the calendar data source', () => {
 
   it('groups by the local day of the start, whatever its time', async () => {
     const exit: Appointment = { ...amount(5, 'Выход'), startTime: march(5, 14) };
-    const { dataSource } = source({ appointments: [exit], succeeded: true });
+    const { dataSource } = source({ days: [[exit]], succeeded: true });
 
     await dataSource.handleLoadMore(march(1), march(31));
 

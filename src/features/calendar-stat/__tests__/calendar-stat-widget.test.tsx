@@ -58,7 +58,8 @@ function renderCalendar({
   const held = new Map<number, DailyItem[]>();
   const dayLoad = deferred<boolean>();
   const loadMore = jest.fn(
-    async (): Promise<LoadedAppointments> => loads.shift() ?? { appointments, succeeded: true },
+    async (): Promise<LoadedAppointments> =>
+      loads.shift() ?? { days: [appointments], succeeded: true },
   );
   const refreshCalendar = jest.fn(async () => true);
   let redrawOwner = () => {};
@@ -177,8 +178,8 @@ describe('CalendarStatWidget', () => {
     const day = dayOf(10);
     const { user, loadMore } = renderCalendar({
       loads: [
-        { appointments: [amount(day, '150.00')], succeeded: false },
-        { appointments: [amount(day, '190.00')], succeeded: true },
+        { days: [[amount(day, '150.00')]], succeeded: false },
+        { days: [[amount(day, '190.00')]], succeeded: true },
       ],
     });
     await act(async () => {});
