@@ -19,7 +19,7 @@ interface AttendanceMarkProps {
  */
 export function AttendanceMark({ appointment, compact }: AttendanceMarkProps) {
   const theme = useAppTheme();
-  const size = compact ? 18 : 24;
+  const size = compact ? 20 : 26;
   const own = appointmentColor(theme, appointment.color);
   const exit = appointmentColor(theme, 'error');
   switch (appointment.notes as AttendanceKind) {

@@ -3,7 +3,10 @@ import { startOfMonth } from 'date-fns/startOfMonth';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { formatDate } from '@/i18n/date-format';
+import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import { localDayKey, startOfLocalDay } from '@/models';
+import { showToast } from '@/ui/toast-state';
 
 import type { Appointment } from './appointment';
 import { _AppointmentDataSource, type LoadMore } from './appointment-data-source';
@@ -61,7 +64,6 @@ export function CalendarStatWidget(props: CalendarStatWidgetProps) {
   // The calendar comes back on the month it showed when a day list closes.
   const [shownMonth, setShownMonth] = useState(() => startOfMonth(new Date()));
   const [dayLoad, setDayLoad] = useState<Promise<boolean> | undefined>(undefined);
-  const [closedDay, setClosedDay] = useState<Date | undefined>(undefined);
   const [refreshing, setRefreshing] = useState(false);
   const shown = useRef(true);
   useEffect(() => {
@@ -75,16 +77,21 @@ export function CalendarStatWidget(props: CalendarStatWidgetProps) {
   const range = useRangeLoad(_calendarDataSource, shownMonth.getTime(), days);
   useDataSourceVersion(_calendarDataSource);
 
-  const _dailyDetailsToggle = useCallback((date: Date, show: boolean) => {
-    const { canOpenDetails: canOpen, dailyItems: items, refreshDaily } = latest.current;
-    const opens = show && canOpen(date);
-    // The tap loads a day that is not held, whether or not its list opens.
-    const loading = items.get(date) ? undefined : refreshDaily(date);
-    setSelectedDate(date);
-    setDetailsShown(opens);
-    setDayLoad(loading);
-    setClosedDay(show && !opens ? date : undefined);
-  }, []);
+  const texts = useAppLocalizations().calendarStat;
+  const _dailyDetailsToggle = useCallback(
+    (date: Date, show: boolean) => {
+      const { canOpenDetails: canOpen, dailyItems: items, refreshDaily } = latest.current;
+      const opens = show && canOpen(date);
+      // The tap loads a day that is not held, whether or not its list opens.
+      const loading = items.get(date) ? undefined : refreshDaily(date);
+      setSelectedDate(date);
+      setDetailsShown(opens);
+      setDayLoad(loading);
+      // A day that may not open says why nothing opened.
+      if (show && !opens) showToast('plain', texts.noDataOn(formatDate(date, 'd MMM')));
+    },
+    [texts],
+  );
 
   const onDayPress = useCallback(
     (day: number) => _dailyDetailsToggle(new Date(day), true),
@@ -93,7 +100,6 @@ export function CalendarStatWidget(props: CalendarStatWidgetProps) {
 
   const onStep = useCallback((direction: MonthStep) => {
     setShownMonth((month) => addMonths(month, direction));
-    setClosedDay(undefined);
   }, []);
 
   // Pull-to-refresh loads the shown days again, and the month of the last tapped day when it
@@ -145,7 +151,6 @@ export function CalendarStatWidget(props: CalendarStatWidgetProps) {
       range={range}
       refreshing={refreshing}
       onRefresh={() => void _refreshCalendar()}
-      closedDay={closedDay}
     />
   );
 }

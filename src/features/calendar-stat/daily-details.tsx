@@ -9,6 +9,7 @@ import { HeldDataView } from '@/ui/held-data-view';
 import { PullToRefreshControl } from '@/ui/pull-to-refresh-control';
 import { useLoad } from '@/ui/use-load';
 
+import { contentWidth } from './content-width';
 import type { DailyItem } from './daily-item';
 
 interface DailyDetailsProps {
@@ -57,42 +58,44 @@ export function DailyDetails({
   }, [onBack]);
 
   return (
-    <Card style={styles.card} contentStyle={styles.fill} testID="daily-details">
-      <View style={styles.header}>
-        <IconButton icon="arrow-left" onPress={onBack} accessibilityLabel={texts.back} />
-        <Text variant="titleLarge" accessibilityRole="header">
-          {formatDate(date, 'd MMM')}
-        </Text>
-      </View>
-      <HeldDataView
-        loader={loader}
-        isEmpty={_dailyItems.length === 0}
-        emptyText={emptyText}
-        errorText={texts.dayLoadFailed}
-      >
-        <ScrollView
-          style={styles.fill}
-          contentContainerStyle={styles.grow}
-          alwaysBounceVertical
-          onScroll={(event) => {
-            offset.current = event.nativeEvent.contentOffset.y;
-          }}
-          scrollEventThrottle={16}
-          refreshControl={
-            <PullToRefreshControl
-              refreshing={loader.running}
-              onRefresh={() => void loader.reload()}
-              isAtTop={() => offset.current <= 0}
-            />
-          }
+    <View style={styles.frame}>
+      <Card style={styles.fill} contentStyle={styles.fill} testID="daily-details">
+        <View style={styles.header}>
+          <IconButton icon="arrow-left" onPress={onBack} accessibilityLabel={texts.back} />
+          <Text variant="titleLarge" accessibilityRole="header">
+            {formatDate(date, 'd MMM')}
+          </Text>
+        </View>
+        <HeldDataView
+          loader={loader}
+          isEmpty={_dailyItems.length === 0}
+          emptyText={emptyText}
+          errorText={texts.dayLoadFailed}
         >
-          {_dailyItems.map((item, index) => (
-            <DailyItemRow key={index} item={item} />
-          ))}
-          <View style={styles.bottomSpace} />
-        </ScrollView>
-      </HeldDataView>
-    </Card>
+          <ScrollView
+            style={styles.fill}
+            contentContainerStyle={styles.grow}
+            alwaysBounceVertical
+            onScroll={(event) => {
+              offset.current = event.nativeEvent.contentOffset.y;
+            }}
+            scrollEventThrottle={16}
+            refreshControl={
+              <PullToRefreshControl
+                refreshing={loader.running}
+                onRefresh={() => void loader.reload()}
+                isAtTop={() => offset.current <= 0}
+              />
+            }
+          >
+            {_dailyItems.map((item, index) => (
+              <DailyItemRow key={index} item={item} />
+            ))}
+            <View style={styles.bottomSpace} />
+          </ScrollView>
+        </HeldDataView>
+      </Card>
+    </View>
   );
 }
 
@@ -124,7 +127,7 @@ function DailyItemRow({ item }: { item: DailyItem }) {
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, margin: 8 },
+  frame: { flex: 1, padding: 8, ...contentWidth },
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
   header: { flexDirection: 'row', alignItems: 'center', paddingRight: 16 },

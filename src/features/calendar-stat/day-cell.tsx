@@ -55,8 +55,9 @@ export const DayCell = memo(function DayCell({
     ...shown.map(describeAppointment),
     ...(canOpen ? [] : [texts.noData]),
   ].join(', ');
+  // The container pair reads in every brand; one brand's primary is too pale under white.
   const numberColor = isToday
-    ? colors.onPrimary
+    ? colors.onPrimaryContainer
     : inShownMonth
       ? colors.onSurface
       : colors.onSurfaceVariant;
@@ -75,8 +76,8 @@ export const DayCell = memo(function DayCell({
       <View
         style={[
           styles.number,
-          isToday && { backgroundColor: colors.primary },
-          isSelected && { borderColor: colors.primary },
+          isToday && { backgroundColor: colors.primaryContainer },
+          isSelected && { borderColor: colors.onPrimaryContainer },
         ]}
       >
         <Text

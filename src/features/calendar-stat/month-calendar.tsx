@@ -10,6 +10,7 @@ import { RefreshProgress } from '@/ui/refresh-progress';
 
 import type { Appointment } from './appointment';
 import type { _AppointmentDataSource } from './appointment-data-source';
+import { contentWidth } from './content-width';
 import { DayCell, type AppointmentBuilder } from './day-cell';
 import { daysPerWeek, weeksShown } from './month-grid';
 import type { RangeLoad } from './use-range-load';
@@ -31,8 +32,6 @@ interface MonthCalendarProps {
   range: RangeLoad;
   refreshing: boolean;
   onRefresh: () => void;
-  /** A tapped day that may not open: the calendar says why nothing opened. */
-  closedDay: Date | undefined;
 }
 
 /** "март 2026" as a header: "Март 2026". */
@@ -60,7 +59,6 @@ export function MonthCalendar({
   range,
   refreshing,
   onRefresh,
-  closedDay,
 }: MonthCalendarProps) {
   const { calendarStat: texts, screenStates } = useAppLocalizations();
   const { colors } = useAppTheme();
@@ -168,22 +166,13 @@ export function MonthCalendar({
           </View>
         ) : null}
       </Animated.View>
-      {closedDay ? (
-        <Text
-          variant="bodyMedium"
-          style={[styles.closedDay, { color: colors.onSurfaceVariant }]}
-          accessibilityLiveRegion="polite"
-        >
-          {texts.noDataOn(formatDate(closedDay, 'd MMM'))}
-        </Text>
-      ) : null}
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { flexGrow: 1, width: '100%', maxWidth: 760, alignSelf: 'center' },
+  content: { flexGrow: 1, ...contentWidth },
   header: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, textAlign: 'center' },
   failure: {
@@ -205,5 +194,4 @@ const styles = StyleSheet.create({
   },
   week: { flex: 1, flexDirection: 'row' },
   busy: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  closedDay: { textAlign: 'center', padding: 8 },
 });

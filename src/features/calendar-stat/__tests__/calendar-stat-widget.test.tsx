@@ -9,6 +9,7 @@ import { deferred } from '@/features/home/__tests__/home-test-store';
 import { formatDate } from '@/i18n/date-format';
 import { localDayKey } from '@/models';
 import { render } from '@/testing/render';
+import { currentToast } from '@/ui/toast-state';
 
 import type { Appointment } from '../appointment';
 import type { LoadedAppointments } from '../appointment-data-source';
@@ -110,7 +111,10 @@ describe('CalendarStatWidget', () => {
     expect(refreshDaily).toHaveBeenCalledWith(dayOf(3));
     expect(screen.getByRole('button', { name: 'Следующий месяц' })).toBeOnTheScreen();
     expect(screen.queryByTestId('daily-details')).toBeNull();
-    expect(screen.getByText(`За ${formatDate(dayOf(3), 'd MMM')} нет данных`)).toBeOnTheScreen();
+    expect(currentToast()).toMatchObject({
+      kind: 'plain',
+      text: `За ${formatDate(dayOf(3), 'd MMM')} нет данных`,
+    });
     expect(cell(dayOf(3))).toHaveAccessibleName(/нет данных$/);
     expect(cell(dayOf(3))).toBeSelected();
   });
