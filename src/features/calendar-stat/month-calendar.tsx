@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, IconButton, Text } from 'react-native-paper';
 
@@ -63,6 +63,12 @@ export function MonthCalendar({
   const { calendarStat: texts, screenStates } = useAppLocalizations();
   const { colors } = useAppTheme();
   const swipe = useMonthSwipe(onStep);
+  const onCellPress = useCallback(
+    (day: number) => {
+      if (swipe.allowsPress()) onDayPress(day);
+    },
+    [swipe, onDayPress],
+  );
   const offset = useRef(0);
   const dayKeys = days.map((day) => day.getTime());
   const showsNothing = !dataSource.holdsAnyOn(dayKeys);
@@ -154,7 +160,7 @@ export function MonthCalendar({
                   appointmentCount={appointmentCount}
                   appointmentBuilder={appointmentBuilder}
                   describeAppointment={describeAppointment}
-                  onPress={onDayPress}
+                  onPress={onCellPress}
                 />
               );
             })}

@@ -17,6 +17,8 @@ const flickDistance = 24;
 /** A move counts as a swipe only when it is mostly sideways; a vertical one is the pull-to-refresh. */
 const claimDistance = 12;
 const slideMs = 180;
+/** A browser sends the click of a drag's end just after it: no day is pressed that soon. */
+const pressAfterSwipeMs = 250;
 
 /** Swiping the grid sideways moves to the previous (rightwards) or next (leftwards) month. */
 export class MonthSwipe {
@@ -25,20 +27,30 @@ export class MonthSwipe {
   readonly panHandlers: GestureResponderHandlers;
   private _onStep: (direction: MonthStep) => void = () => undefined;
   private _width = 0;
+  private _dragging = false;
+  private _releasedAt = 0;
 
   constructor() {
     this.panHandlers = PanResponder.create({
-      onMoveShouldSetPanResponder: (_, { dx, dy }) =>
+      // Claimed before the day cells, so that a swipe begun on a cell does not press it.
+      onMoveShouldSetPanResponderCapture: (_, { dx, dy }) =>
         Math.abs(dx) > claimDistance && Math.abs(dx) > 2 * Math.abs(dy),
+      onPanResponderGrant: () => {
+        this._dragging = true;
+      },
       onPanResponderMove: (_, { dx }) => this.offset.setValue(dx),
       onPanResponderTerminationRequest: () => false,
       onPanResponderRelease: (_, { dx, vx }) => {
+        this._ended();
         const far = Math.abs(dx) > this._width * swipeShare;
         const flick = Math.abs(vx) > flickVelocity && Math.abs(dx) > flickDistance;
         if (far || flick) this.step(dx > 0 ? -1 : 1);
         else this._slideTo(0);
       },
-      onPanResponderTerminate: () => this._slideTo(0),
+      onPanResponderTerminate: () => {
+        this._ended();
+        this._slideTo(0);
+      },
     }).panHandlers;
   }
 
@@ -57,6 +69,16 @@ export class MonthSwipe {
     this.offset.setValue(-direction * this._width * 0.3);
     this._slideTo(0);
   };
+
+  /** Whether a press on a day is a press, not the end of a swipe. */
+  allowsPress(): boolean {
+    return !this._dragging && Date.now() - this._releasedAt > pressAfterSwipeMs;
+  }
+
+  private _ended(): void {
+    this._dragging = false;
+    this._releasedAt = Date.now();
+  }
 
   private _slideTo(value: number): void {
     Animated.timing(this.offset, {

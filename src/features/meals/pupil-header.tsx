@@ -45,7 +45,6 @@ export function PupilHeader({ parent, pupil, letterVariant, onSelect }: PupilHea
       <Appbar.Content
         title={pupil.firstName}
         titleStyle={[fonts.titleLarge, styles.title]}
-        accessibilityRole="header"
       />
       <Appbar.Action
         icon="dots-vertical"
