@@ -42,10 +42,7 @@ export function PupilHeader({ parent, pupil, letterVariant, onSelect }: PupilHea
         size={avatarSize}
         letterSize={fonts[letterVariant].fontSize}
       />
-      <Appbar.Content
-        title={pupil.firstName}
-        titleStyle={[fonts.titleLarge, styles.title]}
-      />
+      <Appbar.Content title={pupil.firstName} titleStyle={[fonts.titleLarge, styles.title]} />
       <Appbar.Action
         icon="dots-vertical"
         onPress={() => setChoosing(true)}
