@@ -7,6 +7,7 @@ import { formatDate } from '@/i18n/date-format';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import { localDayKey, startOfLocalDay } from '@/models';
 import { showToast } from '@/ui/toast-state';
+import { useShown } from '@/ui/use-shown';
 
 import type { Appointment } from './appointment';
 import { _AppointmentDataSource, type LoadMore } from './appointment-data-source';
@@ -65,13 +66,7 @@ export function CalendarStatWidget(props: CalendarStatWidgetProps) {
   const [shownMonth, setShownMonth] = useState(() => startOfMonth(new Date()));
   const [dayLoad, setDayLoad] = useState<Promise<boolean> | undefined>(undefined);
   const [refreshing, setRefreshing] = useState(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shownRef = useShown();
 
   const days = useMemo(() => monthGridDays(shownMonth), [shownMonth]);
   const range = useRangeLoad(_calendarDataSource, shownMonth.getTime(), days);
@@ -112,7 +107,7 @@ export function CalendarStatWidget(props: CalendarStatWidgetProps) {
       range.reload(),
       selectedShown ? undefined : latest.current.refreshCalendar(_selectedDate),
     ]);
-    if (shown.current) setRefreshing(false);
+    if (shownRef.current) setRefreshing(false);
   };
 
   const onBack = useCallback(

@@ -1,16 +1,16 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { Card, Icon, IconButton, Text } from 'react-native-paper';
 
 import { formatDate } from '@/i18n/date-format';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import { useAppTheme } from '@/theme/app-theme';
 import { HeldDataView } from '@/ui/held-data-view';
-import { PullToRefreshControl } from '@/ui/pull-to-refresh-control';
 import { useLoad } from '@/ui/use-load';
 
 import { contentWidth } from './content-width';
 import type { DailyItem } from './daily-item';
+import { PullToRefreshScroll } from './pull-to-refresh-scroll';
 
 interface DailyDetailsProps {
   date: Date;
@@ -46,7 +46,6 @@ export function DailyDetails({
     if (loads.current === 1) return firstLoad ?? Promise.resolve(true);
     return onRefresh(date);
   });
-  const offset = useRef(0);
 
   // Android's back button closes the day list before it may leave the app.
   useEffect(() => {
@@ -72,27 +71,12 @@ export function DailyDetails({
           emptyText={emptyText}
           errorText={texts.dayLoadFailed}
         >
-          <ScrollView
-            style={styles.fill}
-            contentContainerStyle={styles.grow}
-            alwaysBounceVertical
-            onScroll={(event) => {
-              offset.current = event.nativeEvent.contentOffset.y;
-            }}
-            scrollEventThrottle={16}
-            refreshControl={
-              <PullToRefreshControl
-                refreshing={loader.running}
-                onRefresh={() => void loader.reload()}
-                isAtTop={() => offset.current <= 0}
-              />
-            }
-          >
+          <PullToRefreshScroll refreshing={loader.running} onRefresh={() => void loader.reload()}>
             {_dailyItems.map((item, index) => (
               <DailyItemRow key={index} item={item} />
             ))}
             <View style={styles.bottomSpace} />
-          </ScrollView>
+          </PullToRefreshScroll>
         </HeldDataView>
       </Card>
     </View>
@@ -129,7 +113,6 @@ function DailyItemRow({ item }: { item: DailyItem }) {
 const styles = StyleSheet.create({
   frame: { flex: 1, padding: 8, ...contentWidth },
   fill: { flex: 1 },
-  grow: { flexGrow: 1 },
   header: { flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
   row: {
     flexDirection: 'row',

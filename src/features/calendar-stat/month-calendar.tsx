@@ -1,11 +1,10 @@
-import { useCallback, useRef } from 'react';
-import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, IconButton, Text } from 'react-native-paper';
 
 import { formatDate } from '@/i18n/date-format';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import { useAppTheme } from '@/theme/app-theme';
-import { PullToRefreshControl } from '@/ui/pull-to-refresh-control';
 import { RefreshProgress } from '@/ui/refresh-progress';
 
 import type { Appointment } from './appointment';
@@ -13,6 +12,7 @@ import type { _AppointmentDataSource } from './appointment-data-source';
 import { contentWidth } from './content-width';
 import { DayCell, type AppointmentBuilder } from './day-cell';
 import { daysPerWeek, weeksShown } from './month-grid';
+import { PullToRefreshScroll } from './pull-to-refresh-scroll';
 import type { RangeLoad } from './use-range-load';
 import { useMonthSwipe, type MonthStep } from './use-month-swipe';
 
@@ -69,7 +69,6 @@ export function MonthCalendar({
     },
     [swipe, onDayPress],
   );
-  const offset = useRef(0);
   const dayKeys = days.map((day) => day.getTime());
   const showsNothing = !dataSource.holdsAnyOn(dayKeys);
   const weeks = Array.from({ length: weeksShown }, (_, week) =>
@@ -77,21 +76,10 @@ export function MonthCalendar({
   );
 
   return (
-    <ScrollView
-      style={styles.fill}
+    <PullToRefreshScroll
+      refreshing={refreshing}
+      onRefresh={onRefresh}
       contentContainerStyle={styles.content}
-      alwaysBounceVertical
-      onScroll={(event) => {
-        offset.current = event.nativeEvent.contentOffset.y;
-      }}
-      scrollEventThrottle={16}
-      refreshControl={
-        <PullToRefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          isAtTop={() => offset.current <= 0}
-        />
-      }
     >
       <View style={styles.header}>
         <IconButton
@@ -172,13 +160,12 @@ export function MonthCalendar({
           </View>
         ) : null}
       </Animated.View>
-    </ScrollView>
+    </PullToRefreshScroll>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { flexGrow: 1, ...contentWidth },
+  content: contentWidth,
   header: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, textAlign: 'center' },
   failure: {

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
+import { useShown } from '@/ui/use-shown';
+
 import type { _AppointmentDataSource } from './appointment-data-source';
 
 /** Where the loads of the shown month stand. */
@@ -22,7 +24,7 @@ export function useRangeLoad(
 ): RangeLoad {
   const [running, setRunning] = useState(0);
   const [failedMonths, setFailedMonths] = useState<ReadonlySet<number>>(() => new Set());
-  const shown = useRef(true);
+  const shownRef = useShown();
   const latestRange = useRef({ monthKey, days });
   useEffect(() => {
     latestRange.current = { monthKey, days };
@@ -37,7 +39,7 @@ export function useRangeLoad(
       } catch {
         loaded = false;
       }
-      if (!shown.current) return;
+      if (!shownRef.current) return;
       setRunning((count) => count - 1);
       setFailedMonths((months) => {
         if (loaded === !months.has(month)) return months;
@@ -47,7 +49,7 @@ export function useRangeLoad(
         return next;
       });
     },
-    [dataSource],
+    [dataSource, shownRef],
   );
 
   const reload = useCallback(() => {
@@ -56,13 +58,6 @@ export function useRangeLoad(
     const last = shownDays[shownDays.length - 1];
     return first && last ? load(month, first, last) : Promise.resolve();
   }, [load]);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     void reload();

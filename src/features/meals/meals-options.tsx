@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
 
@@ -9,6 +9,7 @@ import { useAppTheme } from '@/theme/app-theme';
 import { ConfirmDialog } from '@/ui/confirm-dialog';
 import { CustomButton } from '@/ui/custom-button';
 import { EditDialog } from '@/ui/edit-dialog';
+import { useShown } from '@/ui/use-shown';
 
 import { parseDayLimit } from './day-limit-text';
 
@@ -27,13 +28,7 @@ export function MealsOptions({ pupil }: MealsOptionsProps) {
   const [confirming, setConfirming] = useState(false);
   const [saving, setSaving] = useState(false);
   const [ordering, setOrdering] = useState(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shownRef = useShown();
 
   // The new limit comes back with the reloaded profile; text that is no number sends nothing.
   const _submitDayLimit = async (text: string) => {
@@ -41,14 +36,14 @@ export function MealsOptions({ pupil }: MealsOptionsProps) {
     if (dayLimit === undefined) return;
     setSaving(true);
     if (await store.meals.editDayLimit(pupil.id, dayLimit)) await store.user.updateProfile();
-    if (shown.current) setSaving(false);
+    if (shownRef.current) setSaving(false);
   };
 
   // A granted order no longer offers itself: the reloaded profile says so.
   const _orderPastData = async () => {
     setOrdering(true);
     if (await store.user.foodDataOrder(pupil.id, pastMealDataId)) await store.user.updateProfile();
-    if (shown.current) setOrdering(false);
+    if (shownRef.current) setOrdering(false);
   };
 
   return (

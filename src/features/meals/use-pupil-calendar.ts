@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useState } from 'react';
 
 import type { Appointment } from '@/features/calendar-stat/appointment';
 import type { LoadedAppointments } from '@/features/calendar-stat/appointment-data-source';
 import { DayAppointments } from '@/features/calendar-stat/day-appointments';
 import type { PupilStatisticsStore } from '@/stores';
+import { useShown } from '@/ui/use-shown';
 
 interface CalendarContainer<T> {
   days: ReadonlyMap<number, T>;
@@ -36,31 +37,27 @@ export function usePupilCalendar<
 ): PupilCalendar {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [appointments] = useState(() => new DayAppointments(appointmentsOf));
-  const shown = useRef(true);
+  const shownRef = useShown();
 
   const _refreshCalendarData = useCallback(
     async (date: Date, forced: boolean) => {
       redraw();
       const loaded = await statistics.refreshCalendarStats(pupilId, date, undefined, forced);
-      if (shown.current) redraw();
+      if (shownRef.current) redraw();
       return loaded;
     },
-    [statistics, pupilId],
+    [statistics, pupilId, shownRef],
   );
 
   const _refreshDailyDetailData = async (date: Date) => {
     redraw();
     const loaded = await statistics.refreshDailyStats(pupilId, date);
-    if (shown.current) redraw();
+    if (shownRef.current) redraw();
     return loaded;
   };
 
   useEffect(() => {
-    shown.current = true;
     void _refreshCalendarData(new Date(), false);
-    return () => {
-      shown.current = false;
-    };
   }, [_refreshCalendarData]);
 
   const handleLoadMore = async (first: Date, last: Date) => {
