@@ -48,3 +48,19 @@ export function lerpColor(from: string, to: string, t: number): string {
 export function withOpacity(color: string, opacity: number): string {
   return formatHex({ ...parseHex(color), a: lerpChannel(0, 0xff, opacity) });
 }
+
+function linearChannel(value: number): number {
+  const channel = value / 0xff;
+  return channel <= 0.04045 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+}
+
+function relativeLuminance(color: string): number {
+  const { r, g, b } = parseHex(color);
+  return 0.2126 * linearChannel(r) + 0.7152 * linearChannel(g) + 0.0722 * linearChannel(b);
+}
+
+/** The WCAG contrast ratio of two opaque colours, from 1 to 21. */
+export function contrastRatio(a: string, b: string): number {
+  const [light, dark] = [relativeLuminance(a), relativeLuminance(b)].sort((x, y) => y - x);
+  return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
+}
