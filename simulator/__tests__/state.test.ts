@@ -273,6 +273,41 @@ describe('the seeded data set', () => {
     }
   });
 
+  it('has every kind of calendar day the meals and attendance screens draw', async () => {
+    const range = 'dateStart=2022-03-13&dateEnd=2024-03-13';
+    const days = async <T>(path: string) =>
+      (await call(simulator.url, 'GET', path, { token })).json as T[];
+    const kindsOf = async <T>(pupils: number[], group: string, kind: (day: T) => string) =>
+      new Set(
+        (
+          await Promise.all(
+            pupils.map((id) => days<T>(`/v1/${group}/calendar-stat/${id}?${range}`)),
+          )
+        )
+          .flat()
+          .map(kind),
+      );
+    const pupils = [7001, 7002, 7003];
+
+    const attendance = await kindsOf<{
+      goIn: string | null;
+      goOut: string | null;
+      inetShow: number;
+    }>(pupils, 'attendance', ({ goIn, goOut, inetShow }) =>
+      inetShow < 1 ? `visibility ${inetShow}` : `${goIn ? 'in' : '-'}/${goOut ? 'out' : '-'}`,
+    );
+    const meals = await kindsOf<{ inetShow: number }>(
+      pupils,
+      'meals',
+      ({ inetShow }) => `visibility ${inetShow}`,
+    );
+
+    expect([...attendance].sort()).toEqual(
+      ['-/-', '-/out', 'in/-', 'in/out', 'visibility -1', 'visibility 0'].sort(),
+    );
+    expect([...meals].sort()).toEqual(['visibility -1', 'visibility 0', 'visibility 1']);
+  });
+
   it('pages messages newest first within the asked days', async () => {
     const path = (count: number) =>
       `/v1/archive/event-messages/${fullSchoolParent}?dateStart=2024-03-01&dateEnd=2024-03-12&indexStart=0&indexStop=${count}`;

@@ -95,7 +95,29 @@ function makeDay(pupil: Pupil, day: Date): PupilDay {
   const topUp = random.chance(0.1)
     ? { minutes: random.int(19 * 60, 21 * 60), amount: random.pick([20000, 30000, 50000]) }
     : null;
-  return { day, cardWorked: true, lessonsBegin, lessonsEnd, goIn, goOut, events, purchases, topUp };
+  const made = {
+    day,
+    cardWorked: true,
+    lessonsBegin,
+    lessonsEnd,
+    goIn,
+    goOut,
+    events,
+    purchases,
+    topUp,
+  };
+  // Drawn last, so that every other value of the day stays as it was.
+  return random.chance(0.04) ? withoutEntry(made) : made;
+}
+
+/** A pupil who slipped in without the card: the exit and the purchases are recorded, not the entry. */
+function withoutEntry(pupilDay: PupilDay): PupilDay {
+  if (pupilDay.goIn === null || pupilDay.goOut === null) return pupilDay;
+  return {
+    ...pupilDay,
+    goIn: null,
+    events: pupilDay.events.filter((event) => event.operationType !== 'Вход'),
+  };
 }
 
 /** A day without a working card: the lessons still run, but nothing is recorded for the pupil. */

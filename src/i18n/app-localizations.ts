@@ -1,8 +1,11 @@
 import { localeTag, type AppLocale } from './all-locale';
+import { attendanceTexts } from './attendance-texts';
 import { authTexts } from './auth-texts';
+import { calendarStatTexts } from './calendar-stat-texts';
 import { controlTexts } from './control-texts';
 import { financeTexts } from './finance-texts';
 import { homeTexts } from './home-texts';
+import { mealsTexts } from './meals-texts';
 import { notificationTexts } from './notification-texts';
 import { profileTexts } from './profile-texts';
 import { pupilTexts } from './pupil-texts';
@@ -11,10 +14,13 @@ import { screenStateTexts } from './screen-state-texts';
 /** The message catalogue as the screens read it, with the name of its locale. */
 export abstract class AppLocalizations {
   abstract readonly localeName: string;
+  readonly attendance = attendanceTexts;
   readonly auth = authTexts;
+  readonly calendarStat = calendarStatTexts;
   readonly controls = controlTexts;
   readonly finance = financeTexts;
   readonly home = homeTexts;
+  readonly meals = mealsTexts;
   readonly notifications = notificationTexts;
   readonly profile = profileTexts;
   readonly pupil = pupilTexts;

@@ -9,6 +9,7 @@ export type { PushService } from './push-service';
 // The photo files that `UserStore.loadAccountAvatar` hands to the screens.
 export type { CachedFile } from '@/platform/file-cache';
 export type { ImageSource } from '@/platform/image-picker';
+export type { PupilStatisticsStore } from './pupil-statistics-store';
 export { Store, store } from './store';
 export type { StoreServices } from './store-services';
 export { TariffStore } from './tariff-store';

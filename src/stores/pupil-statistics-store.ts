@@ -123,13 +123,13 @@ export class PupilStatisticsStore<C extends CalendarContainer, D extends Contain
     merge(container, json);
   }
 
-  /** Loads one day into the pupil's daily container. */
-  async refreshDailyStats(pupilId: number, date: Date): Promise<void> {
-    if (pupilId <= 0) return;
+  /** Loads one day into the pupil's daily container; true when the service's answer was merged. */
+  async refreshDailyStats(pupilId: number, date: Date): Promise<boolean> {
+    if (pupilId <= 0) return false;
     await this._restored(pupilId, this.dailyStats);
     const daily = this.dailyStats.get(pupilId);
-    if (!daily) return;
-    await this._load(
+    if (!daily) return false;
+    return this._load(
       this.dailyStats,
       pupilId,
       daily,
@@ -139,20 +139,23 @@ export class PupilStatisticsStore<C extends CalendarContainer, D extends Contain
     );
   }
 
-  /** Loads a range (by default the month of `date`) into the pupil's calendar container. */
+  /**
+   * Loads a range (by default the month of `date`) into the pupil's calendar container; true
+   * when the service's answer was merged or, unforced, the day was already held.
+   */
   async refreshCalendarStats(
     pupilId: number,
     date: Date,
     endDate?: Date,
     force = true,
-  ): Promise<void> {
-    if (pupilId <= 0) return;
+  ): Promise<boolean> {
+    if (pupilId <= 0) return false;
     await this._restored(pupilId, this.calendarStats);
     const calendar = this.calendarStats.get(pupilId);
-    if (!calendar) return;
-    if (!force && calendar.get(date) !== undefined) return;
+    if (!calendar) return false;
+    if (!force && calendar.get(date) !== undefined) return true;
     const [start, end] = endDate ? [date, endDate] : [startOfMonth(date), endOfMonth(date)];
-    await this._load(
+    return this._load(
       this.calendarStats,
       pupilId,
       calendar,
@@ -180,6 +183,7 @@ export class PupilStatisticsStore<C extends CalendarContainer, D extends Contain
    * Asks the service and merges a successful answer into the pupil's container, then writes the
    * container's whole state, unless a sign-out has dropped the container meanwhile. Failures are
    * swallowed: the user has seen the transport's message, and the screen shows what is held.
+   * True when the answer was merged; a failed write still leaves it merged in memory.
    */
   private async _load<T extends Container>(
     containers: Map<number, T>,
@@ -188,16 +192,22 @@ export class PupilStatisticsStore<C extends CalendarContainer, D extends Contain
     key: StorageKey,
     ask: () => Promise<Response>,
     merge: (json: unknown) => void,
-  ): Promise<void> {
+  ): Promise<boolean> {
     try {
       const response = await ask();
-      if (!response.success) return;
+      if (!response.success) return false;
       merge(response.data);
-      if (containers.get(pupilId) !== container) return;
+    } catch {
+      // A failed request or an answer that does not read.
+      return false;
+    }
+    if (containers.get(pupilId) !== container) return false;
+    try {
       await this._storage.write(key, JSON.stringify(container.toJson()));
     } catch (error) {
       // Background cache work.
       log.warn(`Loading ${key} failed`, error);
     }
+    return true;
   }
 }

@@ -229,9 +229,11 @@ export class UserStore {
    * registers pushes, applies the school choice and notifies.
    */
   private _setProfile(list: unknown): Promise<void> {
+    const previous = this.profile;
     const profile = readProfile(list);
     const known = this._knownSchoolId;
     if (known !== undefined && profile.schools.has(known)) profile.selectedSchoolId = known;
+    keepPupilChoices(previous, profile);
     this.profile = profile;
     this.profileStamp = Math.max(this._services.now().getTime() * 1000, this.profileStamp + 1);
     return this._afterProfileSet(list, this._session);
@@ -274,6 +276,15 @@ export class UserStore {
       // The choice stays as it was.
       log.warn('Selecting the school failed', error);
     }
+  }
+
+  /**
+   * Records the pupil that the meals and attendance sections show in the selected school; a
+   * pupil the school does not list changes nothing. Does not notify: the section redraws itself.
+   */
+  selectPupil(pupilId: number): void {
+    const parent = this.profile?.selected?.parentProfile;
+    if (parent?.pupils.has(pupilId)) parent.selectedPupilId = pupilId;
   }
 
   private async _applySchool(profile: Profile, schoolId: number): Promise<void> {
@@ -445,5 +456,18 @@ export class UserStore {
     const success = await successOf(this._user.unlinkCard(pupilId));
     this._root.notify();
     return success;
+  }
+}
+
+/**
+ * A reloaded profile shows the pupil chosen in each school before, while the school still lists
+ * that pupil: a parent who changes a second child's limit keeps seeing that child.
+ */
+function keepPupilChoices(previous: Profile | undefined, next: Profile): void {
+  if (!previous) return;
+  for (const [schoolId, school] of next.schools) {
+    const chosen = previous.schools.get(schoolId)?.parentProfile.selectedPupilId;
+    if (chosen !== undefined && school.parentProfile.pupils.has(chosen))
+      school.parentProfile.selectedPupilId = chosen;
   }
 }

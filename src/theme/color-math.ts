@@ -49,13 +49,14 @@ export function withOpacity(color: string, opacity: number): string {
   return formatHex({ ...parseHex(color), a: lerpChannel(0, 0xff, opacity) });
 }
 
+function linearChannel(value: number): number {
+  const channel = value / 0xff;
+  return channel <= 0.04045 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+}
+
 function relativeLuminance(color: string): number {
   const { r, g, b } = parseHex(color);
-  const linear = (channel: number) => {
-    const value = channel / 0xff;
-    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+  return 0.2126 * linearChannel(r) + 0.7152 * linearChannel(g) + 0.0722 * linearChannel(b);
 }
 
 /** The WCAG contrast ratio of two opaque colours, from 1 to 21. */

@@ -30,7 +30,7 @@ export function CustomButton({ onPressed, text, isLoading }: CustomButtonProps) 
           {isLoading ? (
             <ActivityIndicator size={busyRingSize} color={colors.onSecondary} />
           ) : (
-            <Text variant="labelLarge" style={{ color: colors.onSecondary }}>
+            <Text variant="labelLarge" style={[styles.text, { color: colors.onSecondary }]}>
               {text}
             </Text>
           )}
@@ -72,5 +72,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // A text that wraps stays centred.
+  text: { textAlign: 'center' },
   outlinedContent: { minHeight: 40 },
 });

@@ -21,6 +21,8 @@ export function RefreshProgress({ running }: RefreshProgressProps) {
       accessibilityState={{ busy: running }}
       accessibilityElementsHidden={!running}
       importantForAccessibility={running ? 'auto' : 'no-hide-descendants'}
+      // Browsers hide the idle bar only through aria-hidden.
+      aria-hidden={!running}
       testID={running ? 'refresh-progress' : undefined}
     >
       <ProgressBar indeterminate visible={running} />

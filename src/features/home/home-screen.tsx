@@ -3,6 +3,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, BottomNavigation } from 'react-native-paper';
 
+import { AttendanceBody } from '@/features/attendance/attendance-body';
+import { MealsBody } from '@/features/meals/meals-body';
 import { ProfileBody } from '@/features/profile/profile-body';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import type { MessagePayloadUserData } from '@/models';
@@ -97,6 +99,10 @@ export function HomeScreen() {
 
   const getItemBody = (position: number) => {
     const item = itemAt(items, positionToId, position);
+    // A reloaded profile keeps a section's state; another school gives a fresh one.
+    if (item?.id === NavigationItemId.meals) return <MealsBody key={school?.id} school={school} />;
+    if (item?.id === NavigationItemId.attendance)
+      return <AttendanceBody key={school?.id} school={school} />;
     if (item?.id === NavigationItemId.profile) {
       return <ProfileBody onLogout={() => void _logout()} onGotoMain={_gotoMain} />;
     }

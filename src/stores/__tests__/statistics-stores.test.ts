@@ -208,6 +208,27 @@ describe.each([
       expect(storage.entries.get(`${prefix}/${pupil}/dailyStats`)).toBe(JSON.stringify(held));
     });
 
+    const unreadable = { json: { days: [] } };
+    it.each([
+      [
+        'a merged answer',
+        { json: calendarDay('2024-03-01') },
+        { json: dailyDay('2024-03-01') },
+        true,
+      ],
+      ['a failed request', { status: 500, json: {} }, { status: 500, json: {} }, false],
+      ['an answer that does not read', unreadable, unreadable, false],
+    ])('tells whether the asked data is held after %s', async (_case, calendar, daily, held) => {
+      const harness = makeHarness();
+      harness.service.on('GET', calendarPath, calendar).on('GET', dailyPath, daily);
+
+      expect(await of(harness).refreshCalendarStats(pupil, new Date(2024, 2, 1))).toBe(held);
+      expect(await of(harness).refreshDailyStats(pupil, new Date(2024, 2, 1))).toBe(held);
+      expect(
+        await of(harness).refreshCalendarStats(pupil, new Date(2024, 2, 1), undefined, false),
+      ).toBe(held);
+    });
+
     it('leaves the containers as they were when the request fails', async () => {
       const harness = makeHarness();
       harness.service.on('GET', calendarPath, { status: 500, json: {} });

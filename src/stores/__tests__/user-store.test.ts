@@ -206,6 +206,26 @@ describe('profile restore', () => {
     },
   );
 
+  it.each([
+    ['keeps the pupil chosen before', [fakePupil(), fakePupil({ pupilId: 1003 })], 1003],
+    ['takes the first pupil once the chosen one is gone', [fakePupil()], 1001],
+  ])('a reloaded profile %s', async (_case, pupils, selected) => {
+    const { store, service } = await signedIn();
+    const school = () => store.user.profile?.schools.get(101)?.parentProfile;
+    service.on('GET', '/v1/user/profile', {
+      json: [fakeParentRecord({ pupils: [fakePupil(), fakePupil({ pupilId: 1003 })] })],
+    });
+    await store.user.updateProfile();
+    store.user.selectPupil(1003);
+    store.user.selectPupil(4242);
+    expect(school()?.selectedPupilId).toBe(1003);
+    service.on('GET', '/v1/user/profile', { json: [fakeParentRecord({ pupils })] });
+
+    await store.user.updateProfile();
+
+    expect(school()?.selectedPupilId).toBe(selected);
+  });
+
   it('gives every new profile a later stamp', async () => {
     const { store } = await signedIn();
     const first = store.user.profileStamp;

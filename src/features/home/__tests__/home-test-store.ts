@@ -9,7 +9,7 @@ export function signIn(records: ParentRecordJson[], { isDemo = false } = {}): vo
   store.user.isDemo = isDemo;
 }
 
-/** Replaces every store operation the home screen and the feed call; none reaches the network. */
+/** Replaces every store operation the home screen, the feed and the sections call; none reaches the network. */
 export function stubStore() {
   return {
     updateProfile: jest.spyOn(store.user, 'updateProfile').mockResolvedValue(),
@@ -20,6 +20,12 @@ export function stubStore() {
     refreshMessages: jest.spyOn(store.archive, 'refreshMessages').mockResolvedValue(true),
     nextMessages: jest.spyOn(store.archive, 'nextMessages').mockResolvedValue(),
     setDeliveryPush: jest.spyOn(store.archive, 'setDeliveryPush').mockResolvedValue(true),
+    mealsCalendar: jest.spyOn(store.meals, 'refreshCalendarStats').mockResolvedValue(true),
+    mealsDaily: jest.spyOn(store.meals, 'refreshDailyStats').mockResolvedValue(true),
+    attendanceCalendar: jest
+      .spyOn(store.attendance, 'refreshCalendarStats')
+      .mockResolvedValue(true),
+    attendanceDaily: jest.spyOn(store.attendance, 'refreshDailyStats').mockResolvedValue(true),
   };
 }
 

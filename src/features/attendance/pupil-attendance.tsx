@@ -1,0 +1,87 @@
+import { useCallback } from 'react';
+
+import type { Appointment } from '@/features/calendar-stat/appointment';
+import { CalendarStatWidget } from '@/features/calendar-stat/calendar-stat-widget';
+import type { DailyItems } from '@/features/calendar-stat/daily-item';
+import type { CalendarAppointmentDetails } from '@/features/calendar-stat/day-cell';
+import { useCompactCells } from '@/features/calendar-stat/use-compact-cells';
+import { usePupilCalendar } from '@/features/meals/use-pupil-calendar';
+import { formatDate } from '@/i18n/date-format';
+import { useAppLocalizations } from '@/i18n/use-app-localizations';
+import { store } from '@/stores';
+
+import {
+  attendanceAppointmentsOf,
+  canOpenAttendanceDay,
+  getItemIcon,
+  type AttendanceKind,
+} from './attendance-appointments';
+import { AttendanceMark } from './attendance-mark';
+
+/** Each month cell shows one mark. */
+const marksPerCell = 1;
+
+interface PupilAttendanceProps {
+  /** Give the pupil's id as the key too: another pupil gets a fresh calendar. */
+  pupilId: number;
+}
+
+/** A pupil's attendance: the entry and exit marks by month, and a day's events on a tap. */
+export function PupilAttendance({ pupilId }: PupilAttendanceProps) {
+  const texts = useAppLocalizations().attendance;
+  const compact = useCompactCells();
+  const { _refreshCalendarData, _refreshDailyDetailData, handleLoadMore } = usePupilCalendar(
+    store.attendance,
+    pupilId,
+    attendanceAppointmentsOf,
+  );
+
+  const dailyItems: DailyItems = {
+    get: (day) =>
+      store.attendance.dailyStats
+        .get(pupilId)
+        ?.get(day)
+        ?.map((event) => ({
+          time: event.time,
+          title: event.operationName,
+          icon: getItemIcon(event.operationType),
+        })),
+  };
+
+  const appointmentBuilder = useCallback(
+    ({ appointments: [first] }: CalendarAppointmentDetails) =>
+      first ? <AttendanceMark appointment={first} compact={compact} /> : null,
+    [compact],
+  );
+
+  const describeMark = useCallback(
+    (appointment: Appointment) => {
+      switch (appointment.notes as AttendanceKind) {
+        case 'go-in-out':
+          return `${texts.goInOut} ${formatDate(appointment.startTime, 'HH:mm')}`;
+        case 'go-in':
+        case 'go-out':
+          return `${appointment.subject} ${formatDate(appointment.startTime, 'HH:mm')}`;
+        default:
+          return appointment.subject;
+      }
+    },
+    [texts],
+  );
+
+  return (
+    <CalendarStatWidget
+      dailyItems={dailyItems}
+      cellAppointmentCount={marksPerCell}
+      appointmentBuilder={appointmentBuilder}
+      describeAppointment={describeMark}
+      loadMore={handleLoadMore}
+      canOpenDetails={(date) =>
+        canOpenAttendanceDay(store.attendance.calendarStats.get(pupilId), date)
+      }
+      refreshCalendar={(date) => _refreshCalendarData(date, true)}
+      refreshDaily={_refreshDailyDetailData}
+      emptyDayText={texts.noEvents}
+    />
+  );
+}

@@ -1,0 +1,199 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { addDays } from 'date-fns/addDays';
+import { addMonths } from 'date-fns/addMonths';
+import { startOfMonth } from 'date-fns/startOfMonth';
+import { useReducer } from 'react';
+import { Text } from 'react-native-paper';
+
+import { deferred } from '@/features/home/__tests__/home-test-store';
+import { formatDate } from '@/i18n/date-format';
+import { localDayKey } from '@/models';
+import { render } from '@/testing/render';
+import { currentToast } from '@/ui/toast-state';
+
+import type { Appointment } from '../appointment';
+import type { LoadedAppointments } from '../appointment-data-source';
+import { CalendarStatWidget } from '../calendar-stat-widget';
+import type { DailyItem } from '../daily-item';
+import type { CalendarAppointmentDetails } from '../day-cell';
+import { monthGridDays } from '../month-grid';
+
+const thisMonth = startOfMonth(new Date());
+/** Day `n` of the current month, or of the month `months` later. */
+const dayOf = (n: number, months = 0) => addDays(addMonths(thisMonth, months), n - 1);
+const cell = (date: Date) =>
+  screen.getByRole('button', { name: new RegExp(`^${formatDate(date, 'd MMMM yyyy')}`) });
+
+function amount(date: Date, subject: string): Appointment {
+  return {
+    startTime: date,
+    endTime: new Date(date.getTime() + 1000),
+    subject,
+    isAllDay: true,
+    notes: '',
+  };
+}
+
+const builder = ({ appointments: [first] }: CalendarAppointmentDetails) => (
+  <Text>{first?.subject}</Text>
+);
+const describe_ = (appointment: Appointment) => appointment.subject;
+
+interface Setup {
+  appointments?: Appointment[];
+  openable?: Date[];
+  cellAppointmentCount?: number;
+  /** Day lists the owner gets once `refreshDaily` has loaded the day. */
+  served?: Map<number, DailyItem[]>;
+  loads?: LoadedAppointments[];
+}
+
+/** An owner as the sections are: it redraws once a day has loaded. */
+function renderCalendar({
+  appointments = [],
+  openable = [],
+  cellAppointmentCount,
+  served = new Map(),
+  loads = [],
+}: Setup = {}) {
+  const held = new Map<number, DailyItem[]>();
+  const dayLoad = deferred<boolean>();
+  const loadMore = jest.fn(
+    async (): Promise<LoadedAppointments> =>
+      loads.shift() ?? { days: [appointments], succeeded: true },
+  );
+  const refreshCalendar = jest.fn(async () => true);
+  let redrawOwner = () => {};
+  const refreshDaily = jest.fn(async (date: Date) => {
+    await dayLoad.promise;
+    const items = served.get(localDayKey(date));
+    if (items) held.set(localDayKey(date), items);
+    redrawOwner();
+    return true;
+  });
+  const openableKeys = new Set(openable.map(localDayKey));
+
+  function Owner() {
+    const [, redraw] = useReducer((count: number) => count + 1, 0);
+    redrawOwner = redraw;
+    return (
+      <CalendarStatWidget
+        dailyItems={{ get: (day) => held.get(localDayKey(day)) }}
+        cellAppointmentCount={cellAppointmentCount}
+        appointmentBuilder={builder}
+        describeAppointment={describe_}
+        refreshCalendar={refreshCalendar}
+        refreshDaily={refreshDaily}
+        loadMore={loadMore}
+        canOpenDetails={(date) => openableKeys.has(localDayKey(date))}
+        emptyDayText="Пусто"
+      />
+    );
+  }
+  const rendered = render(<Owner />);
+  return { ...rendered, loadMore, refreshDaily, refreshCalendar, dayLoad };
+}
+
+const grid = (month: Date) => {
+  const days = monthGridDays(month);
+  return [days[0], days[days.length - 1]];
+};
+
+describe('CalendarStatWidget', () => {
+  it('a tap on a day that may not open still loads it, keeps the calendar and says why', async () => {
+    const { user, refreshDaily, dayLoad } = renderCalendar();
+    await act(async () => {});
+
+    await user.press(cell(dayOf(3)));
+    dayLoad.resolve(true);
+    await act(async () => {});
+
+    expect(refreshDaily).toHaveBeenCalledWith(dayOf(3));
+    expect(screen.getByRole('button', { name: 'Следующий месяц' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('daily-details')).toBeNull();
+    expect(currentToast()).toMatchObject({
+      kind: 'plain',
+      text: `За ${formatDate(dayOf(3), 'd MMM')} нет данных`,
+    });
+    expect(cell(dayOf(3))).toHaveAccessibleName(/нет данных$/);
+    expect(cell(dayOf(3))).toBeSelected();
+  });
+
+  it('opens a day of another month once loaded, lists it by time and goes back to that month', async () => {
+    const day = dayOf(12, 1);
+    const served = new Map([
+      [
+        localDayKey(day),
+        [
+          { time: new Date(day.getTime() + 9 * 3600_000 + 600_000), title: 'Обед' },
+          { time: new Date(day.getTime() + 8 * 3600_000 + 300_000), title: 'Завтрак' },
+        ],
+      ],
+    ]);
+    const { user, loadMore, refreshDaily, dayLoad } = renderCalendar({ openable: [day], served });
+    await act(async () => {});
+    expect(loadMore).toHaveBeenLastCalledWith(...grid(thisMonth));
+
+    await user.press(screen.getByRole('button', { name: 'Следующий месяц' }));
+    expect(loadMore).toHaveBeenLastCalledWith(...grid(addMonths(thisMonth, 1)));
+    await user.press(cell(day));
+
+    expect(screen.getByLabelText('Загрузка')).toBeOnTheScreen();
+    await act(async () => dayLoad.resolve(true));
+    expect(refreshDaily).toHaveBeenCalledWith(day);
+    expect(screen.getByText(formatDate(day, 'd MMM'))).toBeOnTheScreen();
+    const times = screen.getAllByText(/^\d\d:\d\d$/).map((text) => text.props.children);
+    expect(times).toEqual(['08:05', '09:10']);
+
+    await user.press(screen.getByRole('button', { name: 'Назад' }));
+    expect(screen.getByRole('header', { name: /^\S+ \d{4}$/ })).toHaveTextContent(
+      new RegExp(formatDate(day, 'LLLL yyyy'), 'i'),
+    );
+  });
+
+  it('an opened day without items says so', async () => {
+    const day = dayOf(4);
+    const { user, dayLoad } = renderCalendar({ openable: [day] });
+    await act(async () => {});
+
+    await user.press(cell(day));
+    await act(async () => dayLoad.resolve(true));
+
+    expect(screen.getByText('Пусто')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['three appointments unless told', undefined, ['1', '2', '3']],
+    ['one when told one', 1, ['1']],
+  ])('a month cell shows %s', async (_case, cellAppointmentCount, shown) => {
+    const day = dayOf(10);
+    renderCalendar({
+      cellAppointmentCount,
+      appointments: ['1', '2', '3', '4'].map((subject) => amount(day, subject)),
+    });
+
+    await waitFor(() => expect(cell(day)).toHaveAccessibleName(/, 1/));
+    expect(cell(day)).toHaveAccessibleName(
+      `${formatDate(day, 'd MMMM yyyy')}, ${shown.join(', ')}, нет данных`,
+    );
+  });
+
+  it('a month that failed to load says so, keeps what it holds and loads again on "Повторить"', async () => {
+    const day = dayOf(10);
+    const { user, loadMore } = renderCalendar({
+      loads: [
+        { days: [[amount(day, '150.00')]], succeeded: false },
+        { days: [[amount(day, '190.00')]], succeeded: true },
+      ],
+    });
+    await act(async () => {});
+    expect(screen.getByText('Не удалось загрузить данные за месяц')).toBeOnTheScreen();
+    expect(screen.getByText('150.00')).toBeOnTheScreen();
+
+    await user.press(screen.getByRole('button', { name: 'Повторить' }));
+
+    expect(loadMore).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Не удалось загрузить данные за месяц')).toBeNull();
+    expect(screen.getByText('190.00')).toBeOnTheScreen();
+  });
+});

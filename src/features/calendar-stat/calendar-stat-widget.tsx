@@ -1,0 +1,155 @@
+import { addMonths } from 'date-fns/addMonths';
+import { startOfMonth } from 'date-fns/startOfMonth';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { formatDate } from '@/i18n/date-format';
+import { useAppLocalizations } from '@/i18n/use-app-localizations';
+import { localDayKey, startOfLocalDay } from '@/models';
+import { showToast } from '@/ui/toast-state';
+import { useShown } from '@/ui/use-shown';
+
+import type { Appointment } from './appointment';
+import { _AppointmentDataSource, type LoadMore } from './appointment-data-source';
+import { DailyDetails } from './daily-details';
+import type { DailyItems } from './daily-item';
+import type { AppointmentBuilder } from './day-cell';
+import { MonthCalendar } from './month-calendar';
+import { monthGridDays } from './month-grid';
+import { useDataSourceVersion, useRangeLoad } from './use-range-load';
+import type { MonthStep } from './use-month-swipe';
+
+/** Month cells show three appointments unless told otherwise. */
+const defaultCellAppointmentCount = 3;
+
+export interface CalendarStatWidgetProps {
+  /** The day lists known so far. */
+  dailyItems: DailyItems;
+  cellAppointmentCount?: number;
+  /** Draws one appointment of a month cell; keep it the same function between draws. */
+  appointmentBuilder: AppointmentBuilder;
+  /** The spoken text of an appointment; keep it the same function between draws. */
+  describeAppointment: (appointment: Appointment) => string;
+  /** Reloads the month statistics around the date; resolves whether they were loaded. */
+  refreshCalendar: (date: Date) => Promise<boolean>;
+  /** Reloads the day's items; resolves whether they were loaded. */
+  refreshDaily: (date: Date) => Promise<boolean>;
+  loadMore: LoadMore;
+  canOpenDetails: (date: Date) => boolean;
+  /** Says that an opened day has no items. */
+  emptyDayText: string;
+}
+
+/**
+ * A pupil's statistics as a month calendar and, after a tap on a day that may open, that
+ * day's items as a list in its place. It knows nothing of what the statistics are: the owner
+ * gives the appointments, the day lists and how to load them.
+ */
+export function CalendarStatWidget(props: CalendarStatWidgetProps) {
+  const {
+    dailyItems,
+    cellAppointmentCount = defaultCellAppointmentCount,
+    appointmentBuilder,
+    describeAppointment,
+    canOpenDetails,
+    emptyDayText,
+  } = props;
+  const latest = useRef(props);
+  const [_calendarDataSource] = useState(() => new _AppointmentDataSource(props.loadMore));
+  useEffect(() => {
+    latest.current = props;
+    _calendarDataSource.setLoadMore(props.loadMore);
+  });
+  const [_selectedDate, setSelectedDate] = useState(() => new Date());
+  const [_detailsShown, setDetailsShown] = useState(false);
+  // The calendar comes back on the month it showed when a day list closes.
+  const [shownMonth, setShownMonth] = useState(() => startOfMonth(new Date()));
+  const [dayLoad, setDayLoad] = useState<Promise<boolean> | undefined>(undefined);
+  const [refreshing, setRefreshing] = useState(false);
+  const shownRef = useShown();
+
+  const days = useMemo(() => monthGridDays(shownMonth), [shownMonth]);
+  const range = useRangeLoad(_calendarDataSource, shownMonth.getTime(), days);
+  useDataSourceVersion(_calendarDataSource);
+
+  const texts = useAppLocalizations().calendarStat;
+  const _dailyDetailsToggle = useCallback(
+    (date: Date, show: boolean) => {
+      const { canOpenDetails: canOpen, dailyItems: items, refreshDaily } = latest.current;
+      const opens = show && canOpen(date);
+      // The tap loads a day that is not held, whether or not its list opens.
+      const loading = items.get(date) ? undefined : refreshDaily(date);
+      setSelectedDate(date);
+      setDetailsShown(opens);
+      setDayLoad(loading);
+      // A day that may not open says why nothing opened.
+      if (show && !opens) showToast('plain', texts.noDataOn(formatDate(date, 'd MMM')));
+    },
+    [texts],
+  );
+
+  const onDayPress = useCallback(
+    (day: number) => _dailyDetailsToggle(new Date(day), true),
+    [_dailyDetailsToggle],
+  );
+
+  const onStep = useCallback((direction: MonthStep) => {
+    setShownMonth((month) => addMonths(month, direction));
+  }, []);
+
+  // Pull-to-refresh loads the shown days again, and the month of the last tapped day when it
+  // lies outside them.
+  const _refreshCalendar = async () => {
+    setRefreshing(true);
+    const selectedKey = localDayKey(_selectedDate);
+    const selectedShown = days.some((day) => day.getTime() === selectedKey);
+    await Promise.all([
+      range.reload(),
+      selectedShown ? undefined : latest.current.refreshCalendar(_selectedDate),
+    ]);
+    if (shownRef.current) setRefreshing(false);
+  };
+
+  const onBack = useCallback(
+    () => _dailyDetailsToggle(_selectedDate, false),
+    [_dailyDetailsToggle, _selectedDate],
+  );
+
+  if (_detailsShown) {
+    return (
+      <View style={styles.fill}>
+        <DailyDetails
+          key={_selectedDate.getTime()}
+          date={startOfLocalDay(_selectedDate)}
+          items={dailyItems.get(_selectedDate) ?? []}
+          firstLoad={dayLoad}
+          onRefresh={(date) => latest.current.refreshDaily(date)}
+          onBack={onBack}
+          emptyText={emptyDayText}
+        />
+      </View>
+    );
+  }
+  return (
+    <MonthCalendar
+      month={shownMonth}
+      days={days}
+      dataSource={_calendarDataSource}
+      todayKey={localDayKey(new Date())}
+      selectedKey={localDayKey(_selectedDate)}
+      canOpenDetails={canOpenDetails}
+      appointmentCount={cellAppointmentCount}
+      appointmentBuilder={appointmentBuilder}
+      describeAppointment={describeAppointment}
+      onDayPress={onDayPress}
+      onStep={onStep}
+      range={range}
+      refreshing={refreshing}
+      onRefresh={() => void _refreshCalendar()}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

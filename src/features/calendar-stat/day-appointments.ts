@@ -1,0 +1,26 @@
+import type { Appointment } from './appointment';
+
+/**
+ * Turns held days into appointments for a calendar's owner. A day's item is turned once: the
+ * containers replace the item of a refreshed day, so an unchanged day gives the same
+ * appointments again, and a load costs one look per held day.
+ */
+export class DayAppointments<T extends object> {
+  private readonly _made = new WeakMap<T, readonly Appointment[]>();
+
+  constructor(private readonly _make: (item: T) => readonly Appointment[]) {}
+
+  /** The appointments of each item, one list per item in the items' order, the same list for the same item. */
+  of(items: Iterable<T>): (readonly Appointment[])[] {
+    const lists: (readonly Appointment[])[] = [];
+    for (const item of items) {
+      let made = this._made.get(item);
+      if (!made) {
+        made = this._make(item);
+        this._made.set(item, made);
+      }
+      lists.push(made);
+    }
+    return lists;
+  }
+}

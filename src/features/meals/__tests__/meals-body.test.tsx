@@ -1,0 +1,182 @@
+import { act, screen, within } from '@testing-library/react-native';
+import { addDays } from 'date-fns/addDays';
+import { startOfMonth } from 'date-fns/startOfMonth';
+import { MD3LightTheme } from 'react-native-paper';
+
+import { deferred, signIn, stubStore } from '@/features/home/__tests__/home-test-store';
+import { formatDate } from '@/i18n/date-format';
+import { formatDay } from '@/models';
+import { DealerTypes } from '@/shell/dealer-types';
+import { store } from '@/stores';
+import {
+  fakeMealCalendarItem,
+  fakeMealDailyItem,
+  fakeParentRecord,
+  fakePupil,
+} from '@/testing/factories';
+import { render } from '@/testing/render';
+import { getAppTheme } from '@/theme/get-app-theme';
+
+import { MealsBody } from '../meals-body';
+import { serveStatistics } from './meals-test-store';
+
+const theme = getAppTheme(DealerTypes.dtBase, MD3LightTheme.fonts).light();
+const fifth = addDays(startOfMonth(new Date()), 4);
+const pupils = [
+  fakePupil({ pupilId: 1001, im: 'Аня', dayLimit: '200.00', isMealsDetailPossible: 1 }),
+  fakePupil({ pupilId: 1002, im: 'Петя', dayLimit: '0.00' }),
+];
+
+async function renderMeals(records = [fakeParentRecord({ pupils })]) {
+  signIn(records);
+  const rendered = render(<MealsBody school={store.user.profile?.selected} />);
+  await act(async () => {});
+  return rendered;
+}
+
+const cell = (date: Date) =>
+  screen.getByRole('button', { name: new RegExp(`^${formatDate(date, 'd MMMM yyyy')}`) });
+
+let stubs: ReturnType<typeof stubStore>;
+let served: ReturnType<typeof serveStatistics>;
+
+beforeEach(() => {
+  stubs = stubStore();
+  served = serveStatistics({
+    meals: [
+      fakeMealCalendarItem({
+        calendarDate: formatDay(fifth),
+        buys: '120',
+        transfers: '0',
+        pays: '300',
+        inetShow: 1,
+      }),
+    ],
+    purchases: [
+      fakeMealDailyItem({
+        onDate: formatDay(fifth),
+        createTime: '12:05',
+        operationName: 'ЧАЙ С САХАРОМ',
+        price: '-35',
+      }),
+      fakeMealDailyItem({
+        onDate: formatDay(fifth),
+        createTime: '09:40',
+        operationName: '',
+        price: '15',
+      }),
+    ],
+  });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  store.meals.clear();
+});
+
+describe('MealsBody', () => {
+  it('shows the month amounts of the chosen pupil, and the day purchases by time on a tap', async () => {
+    const { user } = await renderMeals();
+
+    expect(screen.getByRole('header', { name: 'Аня' })).toBeOnTheScreen();
+    expect(cell(fifth)).toHaveAccessibleName(
+      `${formatDate(fifth, 'd MMMM yyyy')}, 120.00, 0.00, 300.00`,
+    );
+    await user.press(cell(fifth));
+    const details = within(screen.getByTestId('daily-details'));
+
+    expect(served.mealsDaily).toHaveBeenCalledWith(1001, fifth);
+    expect(details.getAllByText(/^\d\d:\d\d$/).map((time) => time.props.children)).toEqual([
+      '09:40',
+      '12:05',
+    ]);
+    expect(details.getByText('Покупка без названия')).toBeOnTheScreen();
+    expect(details.getByText('Чай с сахаром')).toBeOnTheScreen();
+    expect(details.getByText('-35.00')).toHaveStyle({ color: theme.colors.error });
+    expect(details.getByText('15.00')).toHaveStyle({ color: theme.extensionColors.green });
+  });
+
+  it.each([
+    ['offers the past-data order when the pupil may have it', 'Аня', true],
+    ['shows only the limit row otherwise', 'Петя', false],
+  ])('the options card %s', async (_case, name, offered) => {
+    const { user } = await renderMeals([
+      fakeParentRecord({ pupils: name === 'Аня' ? pupils : [pupils[1] ?? fakePupil()] }),
+    ]);
+
+    await user.press(screen.getByRole('button', { name: 'Опции' }));
+
+    expect(screen.getByText('Суточный лимит (буфет):')).toBeOnTheScreen();
+    expect(screen.getByTestId('day-limit')).toHaveTextContent(name === 'Аня' ? '200.00' : '0.00');
+    expect(
+      screen.queryAllByRole('button', {
+        name: 'Открыть доступ ко всем данным за прошедшие периоды',
+      }),
+    ).toHaveLength(offered ? 1 : 0);
+  });
+
+  it.each([
+    ['150,5', 150.5],
+    ['abc', undefined],
+    ['', undefined],
+  ])('the limit %j is sent as %p, and an accepted one reloads the profile', async (text, sent) => {
+    const editDayLimit = jest.spyOn(store.meals, 'editDayLimit').mockResolvedValue(true);
+    const { user } = await renderMeals();
+    await user.press(screen.getByRole('button', { name: 'Опции' }));
+    await user.press(screen.getByRole('button', { name: 'Изменить суточный лимит' }));
+
+    const field = screen.getByDisplayValue('200.00');
+    await user.clear(field);
+    if (text) await user.type(field, text);
+    await user.press(screen.getByRole('button', { name: 'Изменить' }));
+    await act(async () => {});
+
+    if (sent === undefined) {
+      expect(editDayLimit).not.toHaveBeenCalled();
+      expect(stubs.updateProfile).not.toHaveBeenCalled();
+    } else {
+      expect(editDayLimit).toHaveBeenCalledWith(1001, sent);
+      expect(stubs.updateProfile).toHaveBeenCalledTimes(1);
+    }
+  });
+
+  it('orders past data only once confirmed, and a granted order reloads the profile', async () => {
+    const order = deferred<boolean>();
+    const foodDataOrder = jest.spyOn(store.user, 'foodDataOrder').mockReturnValue(order.promise);
+    const { user } = await renderMeals();
+    await user.press(screen.getByRole('button', { name: 'Опции' }));
+
+    await user.press(
+      screen.getByRole('button', { name: 'Открыть доступ ко всем данным за прошедшие периоды' }),
+    );
+    expect(screen.getByText('Подтверждение')).toBeOnTheScreen();
+    expect(foodDataOrder).not.toHaveBeenCalled();
+    await user.press(screen.getByRole('button', { name: 'Подтверждаю' }));
+
+    expect(foodDataOrder).toHaveBeenCalledWith(1001, 2);
+    await act(async () => order.resolve(true));
+    expect(stubs.updateProfile).toHaveBeenCalledTimes(1);
+  });
+
+  it('choosing another pupil shows that pupil and records the choice for the other section', async () => {
+    const { user } = await renderMeals();
+
+    await user.press(screen.getByRole('button', { name: 'Выбор ребенка' }));
+    await user.press(screen.getByText('Петя'));
+    await user.press(screen.getByRole('button', { name: 'Выбрать' }));
+    await act(async () => {});
+
+    expect(screen.getByRole('header', { name: 'Петя' })).toBeOnTheScreen();
+    expect(store.user.profile?.selected?.parentProfile.selectedPupilId).toBe(1002);
+    expect(served.mealsCalendar).toHaveBeenCalledWith(1002, expect.any(Date), undefined, false);
+  });
+
+  it('a parent record without pupils gets a friendly word instead of a calendar', async () => {
+    await renderMeals([fakeParentRecord({ pupils: [] })]);
+
+    expect(
+      screen.getByText('В этой школе к вашему профилю не привязан ни один ребёнок'),
+    ).toBeOnTheScreen();
+    expect(served.mealsCalendar).not.toHaveBeenCalled();
+  });
+});

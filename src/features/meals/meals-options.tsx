@@ -1,0 +1,105 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
+
+import { useAppLocalizations } from '@/i18n/use-app-localizations';
+import { toTwoDecimals, type PupilProfile } from '@/models';
+import { store } from '@/stores';
+import { useAppTheme } from '@/theme/app-theme';
+import { ConfirmDialog } from '@/ui/confirm-dialog';
+import { CustomButton } from '@/ui/custom-button';
+import { EditDialog } from '@/ui/edit-dialog';
+import { useShown } from '@/ui/use-shown';
+
+import { parseDayLimit } from './day-limit-text';
+
+/** Past meal data is opened by the food data order with this id. */
+const pastMealDataId = 2;
+
+interface MealsOptionsProps {
+  pupil: PupilProfile;
+}
+
+/** The pupil's daily buffet limit with its dialog, and the paid opening of past meal data when offered. */
+export function MealsOptions({ pupil }: MealsOptionsProps) {
+  const { meals: texts, screenStates } = useAppLocalizations();
+  const { colors } = useAppTheme();
+  const [editing, setEditing] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const [ordering, setOrdering] = useState(false);
+  const shownRef = useShown();
+
+  // The new limit comes back with the reloaded profile; text that is no number sends nothing.
+  const _submitDayLimit = async (text: string) => {
+    const dayLimit = parseDayLimit(text);
+    if (dayLimit === undefined) return;
+    setSaving(true);
+    if (await store.meals.editDayLimit(pupil.id, dayLimit)) await store.user.updateProfile();
+    if (shownRef.current) setSaving(false);
+  };
+
+  // A granted order no longer offers itself: the reloaded profile says so.
+  const _orderPastData = async () => {
+    setOrdering(true);
+    if (await store.user.foodDataOrder(pupil.id, pastMealDataId)) await store.user.updateProfile();
+    if (shownRef.current) setOrdering(false);
+  };
+
+  return (
+    <>
+      <View style={styles.limitRow}>
+        <Text variant="bodyLarge" style={styles.label}>
+          {texts.dayLimitLabel}
+        </Text>
+        <Text variant="bodyLarge" style={styles.limit} testID="day-limit">
+          {toTwoDecimals(pupil.dayLimit)}
+        </Text>
+        {saving ? (
+          <ActivityIndicator
+            style={styles.busy}
+            color={colors.secondary}
+            accessibilityLabel={screenStates.loading}
+          />
+        ) : (
+          <IconButton
+            icon="pencil-outline"
+            iconColor={colors.secondary}
+            onPress={() => setEditing(true)}
+            accessibilityLabel={texts.editDayLimit}
+          />
+        )}
+      </View>
+      {pupil.isMealsDetailPossible ? (
+        <CustomButton
+          text={texts.openPastData}
+          isLoading={ordering}
+          onPressed={() => setConfirming(true)}
+        />
+      ) : null}
+      <EditDialog
+        visible={editing}
+        onDismiss={() => setEditing(false)}
+        title={texts.dayLimitTitle}
+        message={texts.dayLimitMessage}
+        initialValue={toTwoDecimals(pupil.dayLimit)}
+        keyboardType="numeric"
+        onSubmit={(text) => void _submitDayLimit(text)}
+      />
+      <ConfirmDialog
+        visible={confirming}
+        onDismiss={() => setConfirming(false)}
+        title={texts.confirmTitle}
+        message={texts.confirmMessage}
+        onConfirm={() => void _orderPastData()}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  limitRow: { flexDirection: 'row', alignItems: 'center' },
+  label: { flex: 1 },
+  limit: { width: 65, textAlign: 'right' },
+  busy: { width: 48, height: 48 },
+});

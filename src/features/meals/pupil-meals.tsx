@@ -1,0 +1,74 @@
+import { useCallback } from 'react';
+
+import type { Appointment } from '@/features/calendar-stat/appointment';
+import { CalendarStatWidget } from '@/features/calendar-stat/calendar-stat-widget';
+import type { DailyItem, DailyItems } from '@/features/calendar-stat/daily-item';
+import type { CalendarAppointmentDetails } from '@/features/calendar-stat/day-cell';
+import { useCompactCells } from '@/features/calendar-stat/use-compact-cells';
+import { useAppLocalizations } from '@/i18n/use-app-localizations';
+import { toTwoDecimals, type MealDailyItem } from '@/models';
+import { store } from '@/stores';
+import { useAppTheme, type AppTheme } from '@/theme/app-theme';
+
+import { MealAmount } from './meal-amount';
+import { canOpenMealDay, mealAppointmentsOf } from './meal-appointments';
+import { purchaseTitle } from './purchase-title';
+import { usePupilCalendar } from './use-pupil-calendar';
+
+interface PupilMealsProps {
+  /** Give the pupil's id as the key too: another pupil gets a fresh calendar. */
+  pupilId: number;
+}
+
+function purchaseItem(purchase: MealDailyItem, theme: AppTheme, unnamed: string): DailyItem {
+  return {
+    time: purchase.createTime,
+    title: purchaseTitle(purchase.operationName, unnamed),
+    icon: 'currency-rub',
+    trailing: {
+      text: toTwoDecimals(purchase.price),
+      color: purchase.price < 0 ? theme.colors.error : theme.extensionColors.green,
+    },
+  };
+}
+
+const describeAmount = (appointment: Appointment) => appointment.subject;
+
+/** A pupil's meals: the daily totals by month, and a day's purchases on a tap. */
+export function PupilMeals({ pupilId }: PupilMealsProps) {
+  const theme = useAppTheme();
+  const texts = useAppLocalizations().meals;
+  const compact = useCompactCells();
+  const { _refreshCalendarData, _refreshDailyDetailData, handleLoadMore } = usePupilCalendar(
+    store.meals,
+    pupilId,
+    mealAppointmentsOf,
+  );
+
+  const dailyItems: DailyItems = {
+    get: (day) =>
+      store.meals.dailyStats
+        .get(pupilId)
+        ?.get(day)
+        ?.map((purchase) => purchaseItem(purchase, theme, texts.unnamedPurchase)),
+  };
+
+  const appointmentBuilder = useCallback(
+    ({ appointments: [first] }: CalendarAppointmentDetails) =>
+      first ? <MealAmount appointment={first} compact={compact} /> : null,
+    [compact],
+  );
+
+  return (
+    <CalendarStatWidget
+      dailyItems={dailyItems}
+      appointmentBuilder={appointmentBuilder}
+      describeAppointment={describeAmount}
+      loadMore={handleLoadMore}
+      canOpenDetails={(date) => canOpenMealDay(store.meals.calendarStats.get(pupilId), date)}
+      refreshCalendar={(date) => _refreshCalendarData(date, true)}
+      refreshDaily={_refreshDailyDetailData}
+      emptyDayText={texts.noPurchases}
+    />
+  );
+}
