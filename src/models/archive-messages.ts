@@ -22,6 +22,7 @@ export class ArchiveMessages {
   private readonly _identities = new Map<number, Set<string>>();
   private _newestDate: Date | undefined;
   private _oldestDate: Date | undefined;
+  private _size = 0;
 
   /** The messages by local day (midnight, in milliseconds); days and lists in merge order. */
   get days(): ReadonlyMap<number, readonly ArchiveMessage[]> {
@@ -36,6 +37,11 @@ export class ArchiveMessages {
   /** The earliest day that holds a message. */
   get oldestDate(): Date | undefined {
     return this._oldestDate;
+  }
+
+  /** How many messages are held; it only grows. */
+  get size(): number {
+    return this._size;
   }
 
   /** Reads every message of the array, then merges them in order; a bad element merges nothing. */
@@ -68,10 +74,12 @@ export class ArchiveMessages {
       if (!identities.has(identity)) {
         identities.add(identity);
         this._days.get(key)?.push(message);
+        this._size++;
       }
     } else {
       this._identities.set(key, new Set([identity]));
       this._days.set(key, [message]);
+      this._size++;
     }
     if (key > (this._newestDate ?? epochDay).getTime()) this._newestDate = day;
     if (key < (this._oldestDate?.getTime() ?? Date.now())) this._oldestDate = day;
@@ -93,11 +101,9 @@ export class ArchiveMessages {
   }
 
   toString(): string {
-    let count = 0;
-    for (const messages of this._days.values()) count += messages.length;
     return describeFields([
       ['days', this._days.size],
-      ['messages', count],
+      ['messages', this._size],
       ['newestDate', this._newestDate],
       ['oldestDate', this._oldestDate],
     ]);

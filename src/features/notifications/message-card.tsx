@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card, Icon, IconButton, Text } from 'react-native-paper';
 
@@ -14,10 +14,11 @@ interface MessageCardProps {
 }
 
 /** One event: its title, its time, the amounts it moved, and its text when expanded. */
-export function MessageCard({ message }: MessageCardProps) {
+export const MessageCard = memo(function MessageCard({ message }: MessageCardProps) {
   const texts = useAppLocalizations().notifications;
   const { colors } = useAppTheme();
   const [expanded, setExpanded] = useState(false);
+  const toggle = useCallback(() => setExpanded((shown) => !shown), []);
   const { pay, writeOff } = message.params;
   return (
     <Card style={styles.card} testID="message-card">
@@ -29,7 +30,7 @@ export function MessageCard({ message }: MessageCardProps) {
           icon={expanded ? 'chevron-up' : 'chevron-down'}
           iconColor={colors.secondary}
           size={20}
-          onPress={() => setExpanded(!expanded)}
+          onPress={toggle}
           accessibilityLabel={expanded ? texts.collapse : texts.expand}
         />
       </View>
@@ -43,7 +44,7 @@ export function MessageCard({ message }: MessageCardProps) {
       {expanded ? <Text style={styles.text}>{message.message}</Text> : null}
     </Card>
   );
-}
+});
 
 function Amount({ text }: { text: string }) {
   return (
