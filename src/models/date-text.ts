@@ -125,6 +125,31 @@ function fractionPart(digits: string, start: number): number {
   return value;
 }
 
+/**
+ * A time of day "HH:mm" taken on `day`, as `parseIsoDateTime` reads the glued text; null when
+ * the text has another form (then glue and parse it).
+ */
+export function parseClockOnDay(day: Date, text: string): Date | undefined | null {
+  if (text.length !== 5 || text[2] !== ':') return null;
+  const hour = digitsAt(text, 0, 2);
+  const minute = digitsAt(text, 3, 2);
+  if (hour < 0 || minute < 0) return null;
+  if (hour > 23 || minute > 59) return undefined;
+  return localDate(day.getFullYear(), day.getMonth() + 1, day.getDate(), hour, minute);
+}
+
+/** Whether the text is a day exactly as `formatDay` writes one: "yyyy-MM-dd". */
+export function isDayText(text: string): boolean {
+  return (
+    text.length === 10 &&
+    text[4] === '-' &&
+    text[7] === '-' &&
+    digitsAt(text, 0, 4) >= 0 &&
+    digitsAt(text, 5, 2) >= 0 &&
+    digitsAt(text, 8, 2) >= 0
+  );
+}
+
 /** Parses an ISO-8601 date or date-time; undefined when the text is not one or names no real time. */
 export function parseIsoDateTime(text: string): IsoDateTime | undefined {
   const common = parseCommonLocal(text);
