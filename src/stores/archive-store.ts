@@ -100,6 +100,7 @@ export class ArchiveStore {
   /** Forgets every parent's messages (sign-out); `hasMore` keeps its value. */
   clearMessages(): void {
     this.messages.clear();
+    for (const stored of this._stored.values()) stored.close();
     this._stored.clear();
   }
 

@@ -38,11 +38,18 @@ export class StoredArchive {
   private _opening: Promise<void> | undefined;
   /** The list of months has been read: until then nothing is written over it. */
   private _opened = false;
+  /** Signed out: writes still under way stop, so nothing comes back after the store was emptied. */
+  private _closed = false;
 
   constructor(
     private readonly _storage: KeyValueStore,
     private readonly _parentId: number,
   ) {}
+
+  /** Stops every write under way or to come (sign-out). */
+  close(): void {
+    this._closed = true;
+  }
 
   /** Stored months older than what is merged remain. */
   get hasUnread(): boolean {
@@ -100,10 +107,11 @@ export class StoredArchive {
       if (json) for (const message of messages) json.push(message.toJson());
     }
     for (const [month, json] of texts) {
+      if (this._closed) return;
       await this._storage.write(this._monthKey(month), JSON.stringify(json));
     }
     const grown = [...touched].some((month) => !this._months.has(month));
-    if (grown) {
+    if (grown && !this._closed) {
       for (const month of touched) this._months.add(month);
       await this._writeMonths();
     }

@@ -2,16 +2,13 @@ import { store } from '@/stores';
 
 export type SessionState = 'signed-in' | 'signed-out';
 
-// The look for a stored token that the app starts as its code loads; taken by the first check.
-let startupLook: Promise<boolean> | undefined;
-
 /**
- * Starts looking for the stored session token as the app's code loads, before the first draw:
- * on the web the store answers only asynchronously, so the look runs while the first screen is
- * drawn. The first `restoreSession` takes its answer; later ones look again.
+ * Reads the stored token once as the app's code loads, before the first draw, and forgets the
+ * answer: on the web the store is IndexedDB, whose opening takes tens of milliseconds, and the
+ * first screen's own look then finds it open. The answer itself could be stale by then.
  */
-export function lookForStoredSession(): void {
-  startupLook ??= store.user.hasSession();
+export function openSessionStore(): void {
+  void store.user.hasSession();
 }
 
 /**
@@ -20,9 +17,7 @@ export function lookForStoredSession(): void {
  * as soon as a token is found, before the profile is restored.
  */
 export async function restoreSession(onToken?: () => void): Promise<SessionState> {
-  const look = startupLook ?? store.user.hasSession();
-  startupLook = undefined;
-  if (!(await look)) return 'signed-out';
+  if (!(await store.user.hasSession())) return 'signed-out';
   onToken?.();
   if (!store.user.profile) await store.user.restoreProfile();
   return 'signed-in';

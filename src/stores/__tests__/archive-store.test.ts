@@ -388,6 +388,37 @@ describe('sign-out', () => {
   });
 });
 
+describe('sign-out while a page is being stored', () => {
+  it('starts no further write once signed out', async () => {
+    const storage = new MemoryKeyValueStore();
+    const write = storage.write.bind(storage);
+    let release: () => void = () => undefined;
+    const firstWrite = new Promise<void>((resolve) => (release = resolve));
+    const started: string[] = [];
+    storage.write = async (key, value) => {
+      started.push(key);
+      await firstWrite;
+      return write(key, value);
+    };
+    const harness = makeHarness({ storage });
+    serveMessages(harness, (r) =>
+      r.query.get('indexStop') === '10'
+        ? { json: [...page(5), ...page(29, 2).slice(0, 5)] }
+        : { json: [message('2024-03-05T08:15:00')] },
+    );
+
+    const refresh = harness.store.archive.refreshMessages(parent);
+    await settle();
+    expect(started).toEqual([monthRecord('2024-03')]);
+    await harness.store.user.logout();
+    release();
+    await refresh;
+
+    // The write under way when the store was emptied is the platform's to order.
+    expect(started).toEqual([monthRecord('2024-03')]);
+  });
+});
+
 describe('push delivery', () => {
   it('reports the message id with a null push id', async () => {
     const harness = makeHarness();
