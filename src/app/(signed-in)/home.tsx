@@ -1,14 +1,3 @@
-import { lazy, Suspense } from 'react';
+import { LazyHomeScreen } from '@/features/home/lazy-home-screen';
 
-import { loadHomeScreen } from '@/features/home/load-home-screen';
-import { BusyState } from '@/ui/busy-state';
-
-const HomeScreen = lazy(() => loadHomeScreen().then((module) => ({ default: module.HomeScreen })));
-
-export default function Home() {
-  return (
-    <Suspense fallback={<BusyState />}>
-      <HomeScreen />
-    </Suspense>
-  );
-}
+export default LazyHomeScreen;
