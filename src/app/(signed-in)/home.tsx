@@ -1,3 +1,6 @@
-import { LazyHomeScreen } from '@/features/home/lazy-home-screen';
+import { homeScreenPart } from '@/features/home/home-screen-part';
+import { BundlePartView } from '@/ui/bundle-part-view';
 
-export default LazyHomeScreen;
+export default function Home() {
+  return <BundlePartView part={homeScreenPart} render={({ HomeScreen }) => <HomeScreen />} />;
+}
