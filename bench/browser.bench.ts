@@ -11,6 +11,15 @@ import { parentAccount } from '../e2e/simulator-control';
 import { startSimulator } from '../simulator/server';
 
 import { exportApp, exportMinimalApp, mainBundleSize } from './browser/exports';
+import {
+  cacheMessages,
+  type Fling,
+  flingMs,
+  flingThroughFeed,
+  newestMessages,
+  reopenedHome,
+  timeToFeed,
+} from './browser/feed';
 import { inFreshContext, timeToText, uncachedPage } from './browser/first-text';
 import { alternate, formatSpread, spreadOf } from './browser/statistics';
 
@@ -24,6 +33,15 @@ const minimalDir = path.join(outRoot, 'minimal');
 const signInText = 'Добро пожаловать';
 const homeText = 'Балансы';
 const minimalText = 'Минимальное приложение';
+/** Enough years of event messages for the large cache. */
+const messageYears = 8;
+const largeCache = 10_000;
+const smallCache = 100;
+
+interface FeedRun {
+  openMs: number;
+  fling: Fling;
+}
 
 function printFigure(name: string, app: number[], floor: number[], unit = 'ms'): void {
   const a = spreadOf(app);
@@ -40,7 +58,12 @@ async function main(): Promise<void> {
   // The server serves what exists when it starts: build first, against its address to come.
   exportApp(appDir, `http://${host}:${appPort}`);
   exportMinimalApp(minimalDir);
-  const simulator = await startSimulator({ port: appPort, host, staticDir: appDir });
+  const simulator = await startSimulator({
+    port: appPort,
+    host,
+    staticDir: appDir,
+    messageYears,
+  });
   const floorServer = await startSimulator({ port: 0, host, staticDir: minimalDir });
   let browser: Browser | undefined;
   try {
@@ -75,6 +98,31 @@ async function main(): Promise<void> {
     const app = mainBundleSize(appDir);
     const floor = mainBundleSize(minimalDir);
     printFigure('main bundle, gzipped', [app.gzipped / 1024], [floor.gzipped / 1024], 'KiB');
+
+    const account = simulator.state.accountByLogin(parentAccount.login);
+    if (!account) throw new Error('no ordinary parent in the simulator');
+    const large = newestMessages(simulator, account, largeCache);
+    const small = large.slice(0, smallCache);
+    const feedWith = (messages: unknown[]) => () =>
+      inFreshContext(
+        open,
+        async (context): Promise<FeedRun> => {
+          await cacheMessages(context, simulator, account, messages);
+          const page = await reopenedHome(context, simulator.url);
+          const openMs = await timeToFeed(page);
+          return { openMs, fling: await flingThroughFeed(page) };
+        },
+        simulator.url,
+      );
+    const [largeFeed, smallFeed] = await alternate(runs, feedWith(large), feedWith(small));
+    const feedFigure = (name: string, of: (run: FeedRun) => number, unit?: string) =>
+      printFigure(name, largeFeed.map(of), smallFeed.map(of), unit);
+    feedFigure(`feed open, ${largeCache} cached messages / ${smallCache}`, (run) => run.openMs);
+    feedFigure(
+      `feed fling, p90 event-loop delay, ${largeCache} / ${smallCache}`,
+      (run) => run.fling.delayP90,
+    );
+    feedFigure(`  distance flung in ${flingMs / 1000} s`, (run) => run.fling.distance, 'px');
   } finally {
     await browser?.close();
     await simulator.close();

@@ -9,6 +9,7 @@ export interface CliOptions {
   staticDir?: string;
   misbehave: MisbehaviourRule[];
   latencyMs: number;
+  messageYears: number;
 }
 
 export const usage = `Usage: tsx simulator/main.ts [options]
@@ -17,6 +18,7 @@ export const usage = `Usage: tsx simulator/main.ts [options]
   --static <dir>      serve this web export at "/"
   --misbehave <rule>  e.g. "GET /v1/user/profile=status:500" or "*=delay:3000"; repeatable
   --latency <ms>      delay every API answer by this much
+  --message-years <n> how many years back the event messages reach (default: 2)
   --help              print this text`;
 
 function wholeNumber(text: string, name: string, max: number): number {
@@ -38,6 +40,7 @@ export function parseCliOptions(
       static: { type: 'string' },
       misbehave: { type: 'string', multiple: true },
       latency: { type: 'string' },
+      'message-years': { type: 'string' },
       help: { type: 'boolean' },
     },
     strict: true,
@@ -49,5 +52,6 @@ export function parseCliOptions(
     staticDir: values.static,
     misbehave: (values.misbehave ?? []).flatMap(parseMisbehaviour),
     latencyMs: wholeNumber(values.latency ?? '0', '--latency', 600000),
+    messageYears: wholeNumber(values['message-years'] ?? '2', '--message-years', 20),
   };
 }

@@ -17,6 +17,8 @@ export interface SimulatorOptions {
   latencyMs?: number;
   /** The simulator's clock; the data set is made relative to its day. */
   clock?: () => Date;
+  /** How many years back the event messages reach (2, like the rest of the history, unless told). */
+  messageYears?: number;
   log?: (line: string) => void;
 }
 
@@ -39,7 +41,7 @@ function urlOf(address: AddressInfo): string {
 }
 
 export async function startSimulator(options: SimulatorOptions = {}): Promise<RunningSimulator> {
-  const state = new SimulatorState(options.clock);
+  const state = new SimulatorState(options.clock, options.messageYears);
   const misbehaviour = new Misbehaviour();
   for (const rule of options.misbehave ?? []) {
     misbehaviour.add(...(typeof rule === 'string' ? parseMisbehaviour(rule) : [checkRule(rule)]));

@@ -41,14 +41,16 @@ export async function timeToText(page: Page, url: string, text: string): Promise
   return page.evaluate(() => window.__benchFirstText ?? Number.NaN);
 }
 
-/** A fresh context per run, so that no run profits from another's state. */
+/** A fresh context per run, so that no run profits from another's state; pages go to `baseURL`. */
 export async function inFreshContext<T>(
   browser: Browser,
   work: (context: BrowserContext) => Promise<T>,
+  baseURL?: string,
 ): Promise<T> {
   const context = await browser.newContext({
     locale: 'ru-RU',
     viewport: { width: 412, height: 915 },
+    baseURL,
   });
   try {
     return await work(context);

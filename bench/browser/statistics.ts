@@ -15,13 +15,13 @@ export const formatSpread = ({ min, median, max }: Spread, unit: string): string
   `${median.toFixed(0)} ${unit} (${min.toFixed(0)}–${max.toFixed(0)})`;
 
 /** Runs two measurements in turn, `runs` times each, so that drifts of the machine hit both. */
-export async function alternate(
+export async function alternate<T = number>(
   runs: number,
-  first: () => Promise<number>,
-  second: () => Promise<number>,
-): Promise<[number[], number[]]> {
-  const a: number[] = [];
-  const b: number[] = [];
+  first: () => Promise<T>,
+  second: () => Promise<T>,
+): Promise<[T[], T[]]> {
+  const a: T[] = [];
+  const b: T[] = [];
   for (let run = 0; run < runs; run += 1) {
     if (run % 2 === 0) {
       a.push(await first());

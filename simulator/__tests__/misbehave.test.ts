@@ -75,6 +75,7 @@ describe('the text form of rules', () => {
       port: 9090,
       host: '127.0.0.1',
       latencyMs: 20,
+      messageYears: 2,
       misbehave: [
         { route: '*', delayMs: 5 },
         { route: '/v1/a', drop: true },

@@ -323,6 +323,23 @@ describe('the seeded data set', () => {
     );
   });
 
+  it('reaches the event messages further back when told, and nothing else', async () => {
+    const long = await startSimulator({ clock: fixedClock, messageYears: 8 });
+    try {
+      const longToken = await signIn(long.url, ordinaryAccount.login, ordinaryAccount.password);
+      const oldDays = 'dateStart=2017-09-01&dateEnd=2017-10-31';
+      const messages = `/v1/archive/event-messages/${fullSchoolParent}?${oldDays}&indexStart=0&indexStop=5`;
+      const meals = `/v1/meals/calendar-stat/${firstPupil}?${oldDays}`;
+      const get = async (url: string, path: string, as: string) =>
+        (await call(url, 'GET', path, { token: as })).json as unknown[];
+      expect(await get(long.url, messages, longToken)).toHaveLength(5);
+      expect(await get(long.url, meals, longToken)).toEqual([]);
+      expect(await get(simulator.url, messages, token)).toEqual([]);
+    } finally {
+      await long.close();
+    }
+  });
+
   it('shows nothing of today that has not happened yet', async () => {
     const morning = await startSimulator({ clock: () => new Date(2024, 2, 13, 11, 0, 0) });
     try {

@@ -31,7 +31,7 @@ interface Event {
 }
 
 function pupilEvents(state: SimulatorState, pupil: Pupil, day: Date, now: Date): Event[] {
-  const pupilDay = state.pupilDays.dayOf(pupil, day, now);
+  const pupilDay = state.pupilDays.dayOf(pupil, day, now, state.messagesFirstDay);
   if (!pupilDay) return [];
   const name = pupilShortName(pupil);
   const verb = (male: string, female: string) => (pupil.female ? female : male);
@@ -109,7 +109,7 @@ export function eventMessagesJson(
   const now = state.now();
   const moves = state.journal.filter((entry) => entry.parentId === parent.parentId);
   const found: Event[] = [];
-  for (const day of state.daysWithData(first, last, now, true)) {
+  for (const day of state.daysWithData(first, last, now, true, state.messagesFirstDay)) {
     if (found.length >= indexStop) break;
     const events = [
       ...parent.pupils.flatMap((pupil) => pupilEvents(state, pupil, day, now)),

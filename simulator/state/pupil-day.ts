@@ -159,9 +159,12 @@ export class PupilDays {
     private readonly _firstDay: Date,
   ) {}
 
-  /** The pupil's school day as it stands at `now`; null for days off, the future and before the data. */
-  dayOf(pupil: Pupil, day: Date, now: Date): PupilDay | null {
-    if (day < this._firstDay || day > now || !isSchoolDay(day)) return null;
+  /**
+   * The pupil's school day as it stands at `now`; null for days off, the future and before the
+   * data (`since`, the first day unless told).
+   */
+  dayOf(pupil: Pupil, day: Date, now: Date, since = this._firstDay): PupilDay | null {
+    if (day < since || day > now || !isSchoolDay(day)) return null;
     const key = `${pupil.pupilId}/${dayText(day)}`;
     let made = this._made.get(key);
     if (!made) {

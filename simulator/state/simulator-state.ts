@@ -22,6 +22,8 @@ export class SimulatorState {
   /** The day the data set was made; the seeded history reaches two years back from it. */
   seedDay = new Date(0);
   firstDay = new Date(0);
+  /** The first day of the event messages: `messageYears` back from the seed day. */
+  messagesFirstDay = new Date(0);
   pupilDays = new PupilDays(this.firstDay);
   avatars = new Map<number, Avatar>();
   payments = new Map<string, Payment>();
@@ -29,7 +31,11 @@ export class SimulatorState {
   /** Sessions outlive a reset: they name a login, which every data set has. */
   private readonly _sessions = new Map<string, string>();
 
-  constructor(readonly clock: () => Date = () => new Date()) {
+  constructor(
+    readonly clock: () => Date = () => new Date(),
+    /** How many years back the event messages reach; more than the rest makes a large archive. */
+    private readonly _messageYears = 2,
+  ) {
     this.reset();
   }
 
@@ -37,6 +43,7 @@ export class SimulatorState {
   reset(): void {
     this.seedDay = startOfDay(this.clock());
     this.firstDay = subYears(this.seedDay, 2);
+    this.messagesFirstDay = subYears(this.seedDay, Math.max(2, this._messageYears));
     this.accounts = seedAccounts(this.seedDay);
     for (const parent of this.parents()) {
       parent.invoiceHistory = seedInvoiceHistory(parent, this.firstDay, this.seedDay);
@@ -81,9 +88,18 @@ export class SimulatorState {
       .find((pupil) => pupil.pupilId === pupilId);
   }
 
-  /** The days from `first` to `last` that may hold data at `now`, latest first when `descending`. */
-  daysWithData(first: Date, last: Date, now: Date, descending = false): Generator<Date> {
-    const start = first < this.firstDay ? this.firstDay : first;
+  /**
+   * The days from `first` to `last` that may hold data at `now`, latest first when `descending`;
+   * none before `since`.
+   */
+  daysWithData(
+    first: Date,
+    last: Date,
+    now: Date,
+    descending = false,
+    since = this.firstDay,
+  ): Generator<Date> {
+    const start = first < since ? since : first;
     return daysBetween(start, last < now ? last : now, descending);
   }
 

@@ -23,6 +23,12 @@ export class ArchiveMessage {
   /** Minutes since the event, as the service computed them. */
   passed: number;
   params: JsonObject;
+  // The written date-time, made once for the moment it was made for: the identity, the stored
+  // form and the feed's keys all use it.
+  private _writtenText: string | undefined;
+  private _writtenTime = 0;
+  private _writtenMicrosecond = 0;
+  private _writtenIsUtc = false;
 
   constructor(fields: ArchiveMessageFields) {
     this.dateTime = fields.dateTime;
@@ -54,11 +60,23 @@ export class ArchiveMessage {
 
   /** The date-time as written: ISO-8601 with milliseconds. */
   get dateTimeText(): string {
-    return formatIsoDateTime({
-      date: this.dateTime,
-      microsecond: this.dateTimeMicrosecond,
-      isUtc: this.dateTimeIsUtc,
-    });
+    const time = this.dateTime.getTime();
+    if (
+      this._writtenText === undefined ||
+      this._writtenTime !== time ||
+      this._writtenMicrosecond !== this.dateTimeMicrosecond ||
+      this._writtenIsUtc !== this.dateTimeIsUtc
+    ) {
+      this._writtenTime = time;
+      this._writtenMicrosecond = this.dateTimeMicrosecond;
+      this._writtenIsUtc = this.dateTimeIsUtc;
+      this._writtenText = formatIsoDateTime({
+        date: this.dateTime,
+        microsecond: this.dateTimeMicrosecond,
+        isUtc: this.dateTimeIsUtc,
+      });
+    }
+    return this._writtenText;
   }
 
   /** The message's identity; `passed` and `params` take no part in it. */

@@ -1,5 +1,5 @@
 import { describeFields } from './diagnostic-text';
-import { localDate, localDayKey, startOfLocalDay } from './date-text';
+import { localDate, startOfLocalDay } from './date-text';
 import { readJsonArray } from './json-read';
 import type { JsonObject } from './json-value';
 import { ArchiveMessage } from './archive-message';
@@ -18,10 +18,13 @@ export function readableMessage(element: unknown): ArchiveMessage | undefined {
 /** A parent's event messages by local day, with the oldest and newest day held. */
 export class ArchiveMessages {
   private readonly _days = new Map<number, ArchiveMessage[]>();
-  // The identity texts of each day's messages, so a merge never scans a day's list.
-  private readonly _identities = new Map<number, Set<string>>();
+  // The messages held by their written date-time, which begins their identity text: messages
+  // of one identity share it, so identity texts are made only for messages of the same moment.
+  // A moment holds its one message, or the identity texts of its several.
+  private readonly _byDateTime = new Map<string, ArchiveMessage | Set<string>>();
   private _newestDate: Date | undefined;
   private _oldestDate: Date | undefined;
+  private _size = 0;
 
   /** The messages by local day (midnight, in milliseconds); days and lists in merge order. */
   get days(): ReadonlyMap<number, readonly ArchiveMessage[]> {
@@ -36,6 +39,11 @@ export class ArchiveMessages {
   /** The earliest day that holds a message. */
   get oldestDate(): Date | undefined {
     return this._oldestDate;
+  }
+
+  /** How many messages are held; it only grows. */
+  get size(): number {
+    return this._size;
   }
 
   /** Reads every message of the array, then merges them in order; a bad element merges nothing. */
@@ -60,28 +68,37 @@ export class ArchiveMessages {
 
   /** Adds the message to its day unless the day already holds one with the same identity text. */
   append(message: ArchiveMessage): void {
+    const dateTime = message.dateTimeText;
+    const held = this._byDateTime.get(dateTime);
+    if (held === undefined) {
+      this._byDateTime.set(dateTime, message);
+    } else {
+      const identity = message.toStringCompare;
+      if (held instanceof Set) {
+        if (held.has(identity)) return;
+        held.add(identity);
+      } else {
+        const heldIdentity = held.toStringCompare;
+        if (heldIdentity === identity) return;
+        this._byDateTime.set(dateTime, new Set([heldIdentity, identity]));
+      }
+    }
     const day = startOfLocalDay(message.dateTime);
     const key = day.getTime();
-    const identity = message.toStringCompare;
-    const identities = this._identities.get(key);
-    if (identities) {
-      if (!identities.has(identity)) {
-        identities.add(identity);
-        this._days.get(key)?.push(message);
-      }
-    } else {
-      this._identities.set(key, new Set([identity]));
-      this._days.set(key, [message]);
-    }
+    const list = this._days.get(key);
+    if (list) list.push(message);
+    else this._days.set(key, [message]);
+    this._size++;
     if (key > (this._newestDate ?? epochDay).getTime()) this._newestDate = day;
     if (key < (this._oldestDate?.getTime() ?? Date.now())) this._oldestDate = day;
   }
 
   /** Whether the message's day already holds a message with its identity text. */
   isContains(message: ArchiveMessage): boolean {
-    return (
-      this._identities.get(localDayKey(message.dateTime))?.has(message.toStringCompare) ?? false
-    );
+    const held = this._byDateTime.get(message.dateTimeText);
+    if (held === undefined) return false;
+    const identity = message.toStringCompare;
+    return held instanceof Set ? held.has(identity) : held.toStringCompare === identity;
   }
 
   /** All messages, days in merge order and each day in list order: the stored form. */
@@ -93,11 +110,9 @@ export class ArchiveMessages {
   }
 
   toString(): string {
-    let count = 0;
-    for (const messages of this._days.values()) count += messages.length;
     return describeFields([
       ['days', this._days.size],
-      ['messages', count],
+      ['messages', this._size],
       ['newestDate', this._newestDate],
       ['oldestDate', this._oldestDate],
     ]);

@@ -54,8 +54,106 @@ function utcTime(
   return date.getTime();
 }
 
+/** The decimal number of `count` digits at `start`, or -1 where a character is not a digit. */
+function digitsAt(text: string, start: number, count: number): number {
+  let value = 0;
+  for (let i = start; i < start + count; i++) {
+    const digit = text.charCodeAt(i) - 48;
+    if (digit < 0 || digit > 9) return -1;
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
+/**
+ * "yyyy-MM-dd", optionally with "THH:mm", ":ss" and a fraction, without a zone: the forms the
+ * service and the stores write, read without the general pattern. Null for any other form.
+ */
+function parseCommonLocal(text: string): IsoDateTime | undefined | null {
+  const length = text.length;
+  if (length !== 10 && length !== 16 && length !== 19 && length < 21) return null;
+  if (text[4] !== '-' || text[7] !== '-') return null;
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 2);
+  const day = digitsAt(text, 8, 2);
+  if (year < 0 || month < 0 || day < 0) return null;
+  let hour = 0;
+  let minute = 0;
+  let second = 0;
+  let fraction = '';
+  if (length > 10) {
+    if (text[10] !== 'T' || text[13] !== ':') return null;
+    hour = digitsAt(text, 11, 2);
+    minute = digitsAt(text, 14, 2);
+    if (hour < 0 || minute < 0) return null;
+    if (length > 16) {
+      if (text[16] !== ':') return null;
+      second = digitsAt(text, 17, 2);
+      if (second < 0) return null;
+      if (length > 19) {
+        if (text[19] !== '.' || digitsAt(text, 20, length - 20) < 0) return null;
+        fraction = text.slice(20);
+      }
+    }
+  }
+  return localIsoDateTime(year, month, day, hour, minute, second, fraction);
+}
+
+function localIsoDateTime(
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+  fractionDigits: string,
+): IsoDateTime | undefined {
+  if (!isCalendarDay(year, month, day) || hour > 23 || minute > 59 || second > 59) return undefined;
+  return {
+    date: localDate(year, month, day, hour, minute, second, fractionPart(fractionDigits, 0)),
+    microsecond: fractionPart(fractionDigits, 3),
+    isUtc: false,
+  };
+}
+
+/** The three digits of a second's fraction from `start` (0: milliseconds, 3: microseconds). */
+function fractionPart(digits: string, start: number): number {
+  let value = 0;
+  for (let i = start; i < start + 3; i++) {
+    value = value * 10 + (i < digits.length ? digits.charCodeAt(i) - 48 : 0);
+  }
+  return value;
+}
+
+/**
+ * A time of day "HH:mm" taken on `day`, as `parseIsoDateTime` reads the glued text; null when
+ * the text has another form (then glue and parse it).
+ */
+export function parseClockOnDay(day: Date, text: string): Date | undefined | null {
+  if (text.length !== 5 || text[2] !== ':') return null;
+  const hour = digitsAt(text, 0, 2);
+  const minute = digitsAt(text, 3, 2);
+  if (hour < 0 || minute < 0) return null;
+  if (hour > 23 || minute > 59) return undefined;
+  return localDate(day.getFullYear(), day.getMonth() + 1, day.getDate(), hour, minute);
+}
+
+/** Whether the text is a day exactly as `formatDay` writes one: "yyyy-MM-dd". */
+export function isDayText(text: string): boolean {
+  return (
+    text.length === 10 &&
+    text[4] === '-' &&
+    text[7] === '-' &&
+    digitsAt(text, 0, 4) >= 0 &&
+    digitsAt(text, 5, 2) >= 0 &&
+    digitsAt(text, 8, 2) >= 0
+  );
+}
+
 /** Parses an ISO-8601 date or date-time; undefined when the text is not one or names no real time. */
 export function parseIsoDateTime(text: string): IsoDateTime | undefined {
+  const common = parseCommonLocal(text);
+  if (common !== null) return common;
   const match = isoPattern.exec(text);
   if (!match) return undefined;
   const year = Number(match[1]);
@@ -64,17 +162,13 @@ export function parseIsoDateTime(text: string): IsoDateTime | undefined {
   const hour = Number(match[4] ?? 0);
   const minute = Number(match[5] ?? 0);
   const second = Number(match[6] ?? 0);
-  const fraction = (match[7] ?? '').padEnd(6, '0');
-  const ms = Number(fraction.slice(0, 3));
-  const microsecond = Number(fraction.slice(3, 6));
-  if (!isCalendarDay(year, month, day) || hour > 23 || minute > 59 || second > 59) return undefined;
   if (match[8] === undefined) {
-    return {
-      date: localDate(year, month, day, hour, minute, second, ms),
-      microsecond,
-      isUtc: false,
-    };
+    return localIsoDateTime(year, month, day, hour, minute, second, match[7] ?? '');
   }
+  const fraction = match[7] ?? '';
+  const ms = fractionPart(fraction, 0);
+  const microsecond = fractionPart(fraction, 3);
+  if (!isCalendarDay(year, month, day) || hour > 23 || minute > 59 || second > 59) return undefined;
   const offsetHours = Number(match[10] ?? 0);
   const offsetMinutes = Number(match[11] ?? 0);
   if (offsetHours > 23 || offsetMinutes > 59) return undefined;
@@ -108,7 +202,8 @@ export function localDayKey(date: Date): number {
   return startOfLocalDay(date).getTime();
 }
 
-const pad2 = (value: number): string => String(value).padStart(2, '0');
+const twoDigits = Array.from({ length: 100 }, (_, value) => String(value).padStart(2, '0'));
+const pad2 = (value: number): string => twoDigits[value] ?? String(value).padStart(2, '0');
 const pad3 = (value: number): string => String(value).padStart(3, '0');
 const year4 = (year: number): string => String(year).padStart(4, '0');
 

@@ -1,5 +1,6 @@
 import {
   type IsoDateTime,
+  parseClockOnDay,
   parseDottedDate,
   parseIsoDate,
   parseIsoDateTime,
@@ -197,7 +198,11 @@ export class JsonRecordReader {
 
   /** A required time-of-day text glued to `day` ("HH:mm" + `suffix`), as a local date-time. */
   timeOnDay(key: string, day: Date, suffix = ''): Date {
-    const text = timeOnDayText(day, this.requiredString(key) + suffix);
+    const time = this.requiredString(key);
+    // "HH:mm" and "HH:mm:00" name the same moment; the common form is read without gluing.
+    const clock = suffix === '' || suffix === ':00' ? parseClockOnDay(day, time) : null;
+    if (clock !== null) return clock ?? this.fail(key, 'is not a time of day');
+    const text = timeOnDayText(day, time + suffix);
     return parseIsoDateTime(text)?.date ?? this.fail(key, 'is not a time of day');
   }
 

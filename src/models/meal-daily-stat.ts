@@ -31,7 +31,7 @@ export class MealDailyStat {
     for (const element of readJsonArray(list, record)) {
       const reader = JsonRecordReader.of(element, record);
       if (reader.isNull('onDate') || reader.isNull('createTime')) continue;
-      this.append(MealDailyItem.fromJson(element));
+      this.append(MealDailyItem.fromReader(reader));
     }
   }
 

@@ -35,8 +35,14 @@ export const storageKeys = {
   /** A parent profile's invoice operations by month. */
   invoiceMonthlyStats: (parentId: number) =>
     `${keyPrefixes.invoices}/${parentId}/monthlyStats` as const,
-  /** A parent profile's event messages. */
+  /** A parent profile's event messages in one record, as earlier versions kept them: read once. */
   archiveMessages: (parentId: number) => `${keyPrefixes.archive}/messages/${parentId}` as const,
+  /** The months ("yyyy-MM") of a parent profile's stored event messages. */
+  archiveMonths: (parentId: number) =>
+    `${keyPrefixes.archive}/messages/${parentId}/months` as const,
+  /** A parent profile's event messages of one month ("yyyy-MM"). */
+  archiveMonth: (parentId: number, month: string) =>
+    `${keyPrefixes.archive}/messages/${parentId}/${month}` as const,
 };
 
 /** Keys of the file cache; each holds one file's bytes. */

@@ -2,12 +2,12 @@ import { subDays } from 'date-fns/subDays';
 
 import type { Response } from '@/client';
 import { ArchiveMessages, readableMessage, type ArchiveMessage } from '@/models';
-import type { KeyValueStore } from '@/platform/key-value-store';
 import { log } from '@/platform/logger';
-import { keyPrefixes, storageKeys, type StorageKey } from '@/platform/storage-keys';
+import { keyPrefixes } from '@/platform/storage-keys';
 
 import { entryOf } from './map-entry';
 import type { StoreServices } from './store-services';
+import { monthOf, readableMessages, StoredArchive } from './stored-archive';
 import { successOf } from './success-of';
 import { reportUnreadableAnswer } from './unreadable-answer';
 
@@ -17,40 +17,44 @@ const pageSize = 10;
 const stepDays = 720;
 /** The newest message is looked for in the last 1095 days. */
 const newestSearchDays = 1095;
+/** On opening, stored months are read until this many messages are held: the first screens. */
+const firstScreensMessages = 40;
 
 /** The service has a newest message, but it does not read. */
 const unreadableNewest = 'unreadable';
 
 /**
  * The event messages of each parent profile for the feed, fetched in pages of ten backwards in
- * time and persisted per parent. It never notifies: the feed redraws when an operation completes.
+ * time and persisted per parent, a record per month (see `StoredArchive`). It never notifies:
+ * the feed redraws when an operation completes.
  */
 export class ArchiveStore {
   readonly _keyPrefix = keyPrefixes.archive;
   readonly messages = new Map<number, ArchiveMessages>();
   /** Whether the last check found older messages: one flag for the whole store. */
   hasMore = true;
-  private readonly _storage: KeyValueStore;
+  /** The stored form of each container in `messages`. */
+  private readonly _stored = new Map<number, StoredArchive>();
 
-  constructor(private readonly _services: StoreServices) {
-    this._storage = _services.storage;
-  }
+  constructor(private readonly _services: StoreServices) {}
 
-  private _messagesKey(parentId: number): StorageKey {
-    return storageKeys.archiveMessages(parentId);
+  /** Whether the feed may ask for older messages: stored ones not shown yet, or the server's. */
+  hasOlder(parentId: number): boolean {
+    return (this._stored.get(parentId)?.hasUnread ?? false) || this.hasMore;
   }
 
   /**
-   * Shows the stored messages and adds those newer than what is held. The stored ones are merged
-   * as soon as they are read, while the requests still run, and `onHeld` is told so; they are
-   * merged whatever the requests bring. True when every request succeeded; never fails.
+   * Shows the stored messages and adds those newer than what is held. The newest stored months
+   * are merged as soon as they are read, while the requests still run, and `onHeld` is told so;
+   * they are merged whatever the requests bring. True when every request succeeded; never fails.
    */
   async refreshMessages(parentId: number, onHeld?: () => void): Promise<boolean> {
     const container = entryOf(this.messages, parentId, () => new ArchiveMessages());
+    const stored = this._storedOf(parentId);
     const newestLook = this._getLastArchiveMessage(parentId);
     // Settled here, so a failed look does not leave an unhandled rejection while storage is read.
     newestLook.catch(() => undefined);
-    await this._mergeStored(parentId, container);
+    await stored.open(container, firstScreensMessages);
     onHeld?.();
     try {
       const newest = await newestLook;
@@ -67,30 +71,23 @@ export class ArchiveStore {
     }
   }
 
-  /**
-   * Merges the parent's stored messages, each on its own; a stored text that does not read as a
-   * list is dropped, so it is fetched again. Never fails.
-   */
-  private async _mergeStored(parentId: number, container: ArchiveMessages): Promise<void> {
-    const key = this._messagesKey(parentId);
-    try {
-      const stored = await this._storage.read(key);
-      if (!stored) return;
-      try {
-        container.appendReadableFromJsonArray(JSON.parse(stored));
-      } catch (error) {
-        log.warn(`Dropped the unreadable stored ${key}`, error);
-        await this._storage.delete(key);
-      }
-    } catch (error) {
-      // Storage out of reach: the requests bring the messages.
-      log.warn(`Reading the stored ${key} failed`, error);
-    }
+  private _storedOf(parentId: number): StoredArchive {
+    return entryOf(
+      this._stored,
+      parentId,
+      () => new StoredArchive(this._services.storage, parentId),
+    );
   }
 
-  /** Adds the next older page. Fails when the parent holds no messages or the request fails. */
+  /**
+   * Adds the next older page: the next stored month while there is one, else the server's page.
+   * Fails when the parent holds no messages or the request fails.
+   */
   async nextMessages(parentId: number): Promise<void> {
-    const oldest = this.messages.get(parentId)?.oldestDate;
+    const container = this.messages.get(parentId);
+    const stored = this._stored.get(parentId);
+    if (container && stored && (await stored.mergeNext(container))) return;
+    const oldest = container?.oldestDate;
     if (!oldest) throw new Error(`No messages of parent ${parentId} to go back from`);
     await this._uploadMessages(parentId, oldest);
   }
@@ -103,6 +100,8 @@ export class ArchiveStore {
   /** Forgets every parent's messages (sign-out); `hasMore` keeps its value. */
   clearMessages(): void {
     this.messages.clear();
+    for (const stored of this._stored.values()) stored.close();
+    this._stored.clear();
   }
 
   /**
@@ -144,9 +143,10 @@ export class ArchiveStore {
     );
     if (page.length === 0 || this.messages.get(parentId) !== container) return;
     // Each message is read on its own: one that does not read is left out, the rest are shown.
-    container.appendReadableFromJsonArray(page);
+    const messages = readableMessages(page);
+    for (const message of messages) container.append(message);
     try {
-      await this._storage.write(this._messagesKey(parentId), JSON.stringify(container.toJson()));
+      await this._storedOf(parentId).write(container, messages.map(monthOf));
     } catch (error) {
       // The messages stay in memory and are written with the next page.
       log.warn(`Storing the messages of parent ${parentId} failed`, error);

@@ -14,18 +14,23 @@ import { log } from '@/platform/logger';
 import { PullToRefreshControl } from './pull-to-refresh-control';
 
 interface RefreshLazyListProps<T> {
+  /** A new array whenever the items change; items themselves do not change in place. */
   items: readonly T[];
   keyOf: (item: T) => string;
+  /** Keep it the same function from draw to draw, so that shown entries are not drawn again. */
   renderItem: (item: T) => ReactElement;
   /** Pull-to-refresh. */
   onRefresh: () => Promise<void>;
   /** Loads older items; asked for only at the very end of the list while `hasMore` is true. */
   onLoadMore: () => Promise<void>;
   hasMore: boolean;
-  /** Changes whenever the items' contents change in place, so the shown entries are drawn again. */
-  redrawKey?: unknown;
   testID?: string;
 }
+
+// About one phone screen of small entries at first, and a few screens drawn around the shown
+// part: a long list costs no more to open or fling than a short one.
+const firstDrawEntries = 12;
+const screensDrawn = 5;
 
 // Offsets are density-independent units rounded from device pixels: the end is the last pixel.
 const endTolerance = 1;
@@ -51,7 +56,6 @@ export function RefreshLazyList<T>({
   onRefresh,
   onLoadMore,
   hasMore,
-  redrawKey,
   testID,
 }: RefreshLazyListProps<T>) {
   const [busy, setBusy] = useState(false);
@@ -87,14 +91,18 @@ export function RefreshLazyList<T>({
     }
   }, [onRefresh]);
 
-  const renderEntry = ({ item, index }: ListRenderItemInfo<T>) =>
-    busy && index === items.length - 1 ? (
-      <View style={styles.busyEntry} testID="refresh-lazy-list-busy">
-        <ActivityIndicator />
-      </View>
-    ) : (
-      renderItem(item)
-    );
+  const lastIndex = items.length - 1;
+  const renderEntry = useCallback(
+    ({ item, index }: ListRenderItemInfo<T>) =>
+      busy && index === lastIndex ? (
+        <View style={styles.busyEntry} testID="refresh-lazy-list-busy">
+          <ActivityIndicator />
+        </View>
+      ) : (
+        renderItem(item)
+      ),
+    [busy, lastIndex, renderItem],
+  );
 
   return (
     <FlatList
@@ -102,7 +110,9 @@ export function RefreshLazyList<T>({
       data={items}
       keyExtractor={keyOf}
       renderItem={renderEntry}
-      extraData={[busy, redrawKey]}
+      extraData={busy}
+      initialNumToRender={firstDrawEntries}
+      windowSize={screensDrawn}
       onScroll={_loadMore}
       scrollEventThrottle={16}
       contentContainerStyle={styles.content}

@@ -1,3 +1,6 @@
-import { HomeScreen } from '@/features/home/home-screen';
+import { homeScreenPart } from '@/features/home/home-screen-part';
+import { BundlePartView } from '@/ui/bundle-part-view';
 
-export default HomeScreen;
+export default function Home() {
+  return <BundlePartView part={homeScreenPart} render={({ HomeScreen }) => <HomeScreen />} />;
+}

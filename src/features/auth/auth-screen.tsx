@@ -26,6 +26,9 @@ export function AuthScreen() {
   const keyboardHeight = useKeyboardHeight();
   const dealerType = useDealerType();
   const [tab, setTab] = useState(0);
+  // The recovery tab is made when first chosen, then kept with what was typed into it.
+  const [recoveryMade, setRecoveryMade] = useState(false);
+  if (tab === 1 && !recoveryMade) setRecoveryMade(true);
   const keyboardShown = keyboardHeight > 0;
   // A third of the width, but never taller than the header's part above the card.
   const logoSize = Math.min(width / 3, cardTop - 2 * logoMargin);
@@ -68,9 +71,11 @@ export function AuthScreen() {
           <View style={[styles.tab, tab !== 0 && styles.hidden]}>
             <SignInTab />
           </View>
-          <View style={[styles.tab, tab !== 1 && styles.hidden]}>
-            <RecoveryTab />
-          </View>
+          {recoveryMade ? (
+            <View style={[styles.tab, tab !== 1 && styles.hidden]}>
+              <RecoveryTab />
+            </View>
+          ) : null}
         </Card>
       </View>
     </ScrollView>

@@ -1,11 +1,12 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Card, Icon, IconButton, Text } from 'react-native-paper';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Icon, Text } from 'react-native-paper';
 
 import { formatDate } from '@/i18n/date-format';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import type { ArchiveMessage } from '@/models';
-import { useAppTheme } from '@/theme/app-theme';
+import { useAppTheme, type AppTheme } from '@/theme/app-theme';
+import { withOpacity } from '@/theme/color-math';
 
 import { passedToTime } from './passed-to-time';
 
@@ -13,25 +14,38 @@ interface MessageCardProps {
   message: ArchiveMessage;
 }
 
-/** One event: its title, its time, the amounts it moved, and its text when expanded. */
-export function MessageCard({ message }: MessageCardProps) {
+/**
+ * One event: its title, its time, the amounts it moved, and its text when expanded. Drawn by
+ * the hundred while a feed is flung, so it is an elevated card of plain views, not Paper's.
+ */
+export const MessageCard = memo(function MessageCard({ message }: MessageCardProps) {
   const texts = useAppLocalizations().notifications;
-  const { colors } = useAppTheme();
+  const theme = useAppTheme();
+  const card = useMemo(() => cardStyle(theme), [theme]);
   const [expanded, setExpanded] = useState(false);
+  const toggle = useCallback(() => setExpanded((shown) => !shown), []);
   const { pay, writeOff } = message.params;
   return (
-    <Card style={styles.card} testID="message-card">
+    <View style={card} testID="message-card">
       <View style={styles.titleLine}>
         <Text variant="titleSmall" style={styles.title}>
           {message.title}
         </Text>
-        <IconButton
-          icon={expanded ? 'chevron-up' : 'chevron-down'}
-          iconColor={colors.secondary}
-          size={20}
-          onPress={() => setExpanded(!expanded)}
+        <Pressable
+          onPress={toggle}
+          accessibilityRole="button"
           accessibilityLabel={expanded ? texts.collapse : texts.expand}
-        />
+          style={({ pressed }) => [
+            styles.arrow,
+            pressed && { backgroundColor: withOpacity(theme.colors.secondary, 0.12) },
+          ]}
+        >
+          <Icon
+            source={expanded ? 'chevron-up' : 'chevron-down'}
+            color={theme.colors.secondary}
+            size={20}
+          />
+        </Pressable>
       </View>
       <View style={styles.detailLine}>
         <Text variant="bodySmall">
@@ -41,8 +55,23 @@ export function MessageCard({ message }: MessageCardProps) {
         {'writeOff' in message.params ? <Amount text={String(writeOff)} /> : null}
       </View>
       {expanded ? <Text style={styles.text}>{message.message}</Text> : null}
-    </Card>
+    </View>
   );
+});
+
+/** Paper's elevated card at level 1: its surface colour, corners and two-layer shadow. */
+function cardStyle({ colors, roundness }: AppTheme) {
+  return [
+    styles.card,
+    {
+      backgroundColor: colors.elevation.level1,
+      borderRadius: 3 * roundness,
+      boxShadow: [
+        { offsetX: 0, offsetY: 1, blurRadius: 3, color: withOpacity(colors.shadow, 0.15) },
+        { offsetX: 0, offsetY: 1, blurRadius: 1, color: withOpacity(colors.shadow, 0.3) },
+      ],
+    },
+  ];
 }
 
 function Amount({ text }: { text: string }) {
@@ -56,6 +85,15 @@ function Amount({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   card: { marginVertical: 4 },
+  // Paper's icon button of size 20: a 36-unit circle with 6 around it.
+  arrow: {
+    width: 36,
+    height: 36,
+    margin: 6,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   titleLine: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },
   title: { flex: 1 },
   detailLine: {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
 
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import { store } from '@/stores';
@@ -6,8 +6,9 @@ import { HeldDataView } from '@/ui/held-data-view';
 import { RefreshLazyList } from '@/ui/refresh-lazy-list';
 import { useLoad } from '@/ui/use-load';
 
-import { NewestFirstDays } from './newest-first-days';
-import { NotificationDayGroup } from './notification-day-group';
+import { DayHeader } from './day-header';
+import { FeedEntries, keyOfEntry, type FeedEntry } from './feed-entries';
+import { MessageCard } from './message-card';
 
 interface NotificationBodyProps {
   /** The parent profile whose messages are shown; fixed for the feed's life. */
@@ -15,14 +16,15 @@ interface NotificationBodyProps {
 }
 
 /**
- * The event feed of one parent, newest day first, with pull-to-refresh and older pages at the
- * end. The stored messages show as soon as they are read, while the requests run. The archive
- * store never notifies: the feed redraws when its own requests finish.
+ * The event feed of one parent, newest day first, one entry per day header and per message,
+ * with pull-to-refresh and older pages at the end. The stored messages show as soon as they
+ * are read, while the requests run. The archive store never notifies: the feed redraws when
+ * its own requests finish.
  */
 export function NotificationBody({ parentId }: NotificationBodyProps) {
   const texts = useAppLocalizations().notifications;
-  const [redrawKey, redraw] = useReducer((count: number) => count + 1, 0);
-  const [dayOrder] = useState(() => new NewestFirstDays());
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const [feedEntries] = useState(() => new FeedEntries());
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -52,27 +54,28 @@ export function NotificationBody({ parentId }: NotificationBodyProps) {
   }, [parentId, redrawIfShown]);
 
   const archive = store.archive.messages.get(parentId);
-  const days = archive ? dayOrder.of(archive) : [];
+  const entries = archive ? feedEntries.of(archive) : [];
   return (
     <HeldDataView
       loader={loader}
-      isEmpty={days.length === 0}
+      isEmpty={entries.length === 0}
       emptyText={texts.empty}
       emptyIcon="bell-outline"
       errorText={texts.loadFailed}
     >
       <RefreshLazyList
         testID="notification-feed"
-        items={days}
-        keyOf={String}
-        renderItem={(day) => (
-          <NotificationDayGroup day={new Date(day)} messages={archive?.days.get(day) ?? []} />
-        )}
+        items={entries}
+        keyOf={keyOfEntry}
+        renderItem={renderEntry}
         onRefresh={loader.reload}
         onLoadMore={loadMore}
-        hasMore={store.archive.hasMore}
-        redrawKey={redrawKey}
+        hasMore={store.archive.hasOlder(parentId)}
       />
     </HeldDataView>
   );
+}
+
+function renderEntry(entry: FeedEntry): ReactElement {
+  return entry.message ? <MessageCard message={entry.message} /> : <DayHeader day={entry.day} />;
 }

@@ -7,12 +7,13 @@ import { appInfo } from '@/shell/app-info';
 import { brandLogos } from '@/shell/brand-logos';
 import { useDealerType } from '@/shell/use-dealer-type';
 
+import { homeScreenPart } from '../home/home-screen-part';
 import { restoreSession } from '../session/restore-session';
 
 /** Sends the user home when a session token is stored, else to sign-in. */
 async function _checkAuthentication(isShown: () => boolean): Promise<void> {
   if (!isShown()) return;
-  const state = await restoreSession();
+  const state = await restoreSession(() => void homeScreenPart.load());
   if (isShown()) router.replace(state === 'signed-in' ? '/home' : '/auth');
 }
 

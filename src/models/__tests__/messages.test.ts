@@ -63,6 +63,7 @@ describe('ArchiveMessages', () => {
     archive.appendFromJsonArray([messageJson({ passed: 120 })]);
     const day = archive.days.get(new Date(2024, 2, 1).getTime());
     expect(day?.map((message) => message.passed)).toEqual([30]);
+    expect(archive.size).toBe(1);
   });
 
   it('keeps messages that differ in their identity, in merge order', () => {
@@ -74,6 +75,7 @@ describe('ArchiveMessages', () => {
     expect(
       archive.days.get(new Date(2024, 2, 1).getTime())?.map((message) => message.eventType),
     ).toEqual([1, 2, 1]);
+    expect(archive.size).toBe(3);
   });
 
   it('files messages under their local day and tracks the newest and oldest day', () => {

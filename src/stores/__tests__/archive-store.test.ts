@@ -14,6 +14,12 @@ import { unreadableAnswerMessage as unreadable } from '../unreadable-answer';
 
 const parent = 501;
 const path = `/v1/archive/event-messages/${parent}`;
+/** What earlier versions stored: the whole archive in one record. */
+const wholeRecord = `archive/messages/${parent}`;
+const monthsRecord = `archive/messages/${parent}/months`;
+const monthRecord = (month: string) => `archive/messages/${parent}/${month}`;
+const storedMonth = (storage: MemoryKeyValueStore, month: string): unknown[] =>
+  JSON.parse(storage.entries.get(monthRecord(month)) ?? 'null') as unknown[];
 
 const message = (dateTime: string, title = 'Вход в школу'): ArchiveMessageJson =>
   fakeMessage({ dateTime, title });
@@ -31,6 +37,9 @@ function serveMessages(harness: Harness, answer: Route): void {
 }
 
 const serverDown = 'Server is not responding, please try again later!';
+
+/** A message as the archive writes it: its time with milliseconds. */
+const asStored = (json: ArchiveMessageJson) => ({ ...json, dateTime: `${json.dateTime}.000` });
 
 const range = (r: SeenRequest) =>
   [r.query.get('dateStart'), r.query.get('dateEnd'), r.query.get('indexStop')].join(' ');
@@ -54,9 +63,10 @@ describe('refreshing the feed', () => {
     const held = harness.store.archive.messages.get(parent);
     expect(held?.days.size).toBe(10);
     expect(harness.store.archive.hasMore).toBe(false);
-    expect(harness.storage.entries.get(`archive/messages/${parent}`)).toBe(
+    expect(harness.storage.entries.get(monthRecord('2024-03'))).toBe(
       JSON.stringify(held?.toJson()),
     );
+    expect(harness.storage.entries.get(monthsRecord)).toBe('["2024-03"]');
   });
 
   it('with nothing in the last 1095 days leaves an empty container and asks no page', async () => {
@@ -71,7 +81,7 @@ describe('refreshing the feed', () => {
 
   it('after a restart shows the stored messages and catches up from the newest held day', async () => {
     const storage = new MemoryKeyValueStore();
-    storage.entries.set(`archive/messages/${parent}`, JSON.stringify(page(10)));
+    storage.entries.set(wholeRecord, JSON.stringify(page(10)));
     const harness = makeHarness({ storage });
     serveMessages(harness, () => ({ json: [message('2024-03-12T08:15:00')] }));
 
@@ -86,7 +96,7 @@ describe('refreshing the feed', () => {
 
   it('asks only for the newest message when it is already held', async () => {
     const storage = new MemoryKeyValueStore();
-    storage.entries.set(`archive/messages/${parent}`, JSON.stringify(page(10)));
+    storage.entries.set(wholeRecord, JSON.stringify(page(10)));
     const harness = makeHarness({ storage });
     serveMessages(harness, () => ({ json: [message('2024-03-10T08:15:00')] }));
 
@@ -104,7 +114,7 @@ describe('refreshing the feed', () => {
     'still shows the stored messages after %s to the newest-message request, and says it failed',
     async (_case, answer, errors) => {
       const storage = new MemoryKeyValueStore();
-      storage.entries.set(`archive/messages/${parent}`, JSON.stringify(page(10)));
+      storage.entries.set(wholeRecord, JSON.stringify(page(10)));
       const harness = makeHarness({ storage });
       serveMessages(harness, () => {
         if (!answer) throw new TypeError('fetch failed');
@@ -121,7 +131,7 @@ describe('refreshing the feed', () => {
 
   it('shows the stored messages before the newest-message request has answered', async () => {
     const storage = new MemoryKeyValueStore();
-    storage.entries.set(`archive/messages/${parent}`, JSON.stringify(page(10)));
+    storage.entries.set(wholeRecord, JSON.stringify(page(10)));
     const harness = makeHarness({ storage });
     let answerLook: (answer: FakeAnswer) => void = () => undefined;
     serveMessages(harness, () => new Promise<FakeAnswer>((resolve) => (answerLook = resolve)));
@@ -153,9 +163,7 @@ describe('refreshing the feed', () => {
     const held = harness.store.archive.messages.get(parent);
     expect(held?.days.size).toBe(9);
     expect(held?.newestDate).toEqual(new Date(2024, 2, 10));
-    expect(
-      JSON.parse(harness.storage.entries.get(`archive/messages/${parent}`) ?? '[]'),
-    ).toHaveLength(9);
+    expect(storedMonth(harness.storage, '2024-03')).toHaveLength(9);
     expect(harness.errors).toEqual([]);
   });
 
@@ -178,7 +186,7 @@ describe('refreshing the feed', () => {
 
   it('drops stored messages that do not read and loads them again', async () => {
     const storage = new MemoryKeyValueStore();
-    storage.entries.set(`archive/messages/${parent}`, '[{"dateTime": 5}]');
+    storage.entries.set(wholeRecord, '[{"dateTime": 5}]');
     const harness = makeHarness({ storage });
     serveMessages(harness, (r) =>
       r.query.get('indexStop') === '10'
@@ -189,7 +197,7 @@ describe('refreshing the feed', () => {
     await harness.store.archive.refreshMessages(parent);
 
     expect(harness.store.archive.messages.get(parent)?.days.size).toBe(10);
-    expect(JSON.parse(storage.entries.get(`archive/messages/${parent}`) ?? '[]')).toHaveLength(10);
+    expect(storedMonth(storage, '2024-03')).toHaveLength(10);
   });
 });
 
@@ -251,6 +259,114 @@ describe('loading older messages', () => {
   });
 });
 
+describe('the stored form: a record per month', () => {
+  const titles = ['Вход в школу', 'Покупка', 'Выход из школы'];
+
+  /** Thirty messages of a month of 2024: three on each of its first ten days, newest first. */
+  function monthMessages(month: number): ArchiveMessageJson[] {
+    return Array.from({ length: 30 }, (_, i) => {
+      const day = String(10 - Math.floor(i / 3)).padStart(2, '0');
+      return message(`2024-0${month}-${day}T1${2 - (i % 3)}:00:00`, titles[i % 3]);
+    });
+  }
+
+  function storedMonths(months: number[]): MemoryKeyValueStore {
+    const storage = new MemoryKeyValueStore();
+    const texts = months.map((month) => `2024-0${month}`);
+    storage.entries.set(monthsRecord, JSON.stringify(texts));
+    months.forEach((month, i) =>
+      storage.entries.set(monthRecord(texts[i] ?? ''), JSON.stringify(monthMessages(month))),
+    );
+    return storage;
+  }
+
+  /** A service whose newest message is the one of `newest`, and whose pages are empty. */
+  function serveNewest(harness: Harness, newest: string): void {
+    serveMessages(harness, (r) =>
+      r.query.get('indexStop') === '1' ? { json: [message(newest, titles[0])] } : { json: [] },
+    );
+  }
+
+  it('moves the whole record of earlier versions to month records', async () => {
+    const storage = new MemoryKeyValueStore();
+    storage.entries.set(wholeRecord, JSON.stringify([...page(10), ...page(29, 2)]));
+    const harness = makeHarness({ storage });
+    serveNewest(harness, '2024-03-10T08:15:00');
+
+    await harness.store.archive.refreshMessages(parent);
+
+    expect(harness.store.archive.messages.get(parent)?.days.size).toBe(20);
+    expect(storage.entries.has(wholeRecord)).toBe(false);
+    expect(storage.entries.get(monthsRecord)).toBe('["2024-03","2024-02"]');
+    expect(storedMonth(storage, '2024-03')).toEqual(page(10).map(asStored));
+    expect(storedMonth(storage, '2024-02')).toEqual(page(29, 2).map(asStored));
+  });
+
+  it('reads the newest months on opening and each older one when the feed gets there', async () => {
+    const harness = makeHarness({ storage: storedMonths([3, 2, 1]) });
+    serveNewest(harness, '2024-03-10T12:00:00');
+    const archive = harness.store.archive;
+
+    await archive.refreshMessages(parent);
+    expect(harness.service.requests).toHaveLength(1);
+    expect(archive.messages.get(parent)?.oldestDate).toEqual(new Date(2024, 1, 1));
+    archive.hasMore = false;
+    expect(archive.hasOlder(parent)).toBe(true);
+
+    await archive.nextMessages(parent);
+    expect(harness.service.requests).toHaveLength(1);
+    expect(archive.messages.get(parent)?.days.size).toBe(30);
+    expect(archive.hasOlder(parent)).toBe(false);
+
+    await archive.nextMessages(parent);
+    expect(harness.service.requests.map(range).slice(1)).toEqual(['2022-01-11 2024-01-01 10']);
+  });
+
+  it('writes only the months a page touched, and the list of months when it grew', async () => {
+    const storage = storedMonths([3, 2]);
+    const written: string[] = [];
+    const write = storage.write.bind(storage);
+    storage.write = (key, value) => {
+      written.push(key);
+      return write(key, value);
+    };
+    const harness = makeHarness({ storage });
+    const newMessages: Record<string, ArchiveMessageJson> = {
+      march: message('2024-03-12T08:15:00'),
+      april: message('2024-04-02T08:15:00'),
+    };
+    for (const [name, newest] of Object.entries(newMessages)) {
+      serveMessages(harness, (r) => ({
+        json: r.query.get('dateEnd') === '2024-03-01' ? [] : [newest],
+      }));
+      await harness.store.archive.refreshMessages(parent);
+      expect([name, written.splice(0)]).toEqual([
+        name,
+        name === 'march' ? [monthRecord('2024-03')] : [monthRecord('2024-04'), monthsRecord],
+      ]);
+    }
+    expect(storedMonth(storage, '2024-03')).toHaveLength(31);
+    // Untouched: still the text it was stored with.
+    expect(storedMonth(storage, '2024-02')).toEqual(monthMessages(2));
+    expect(storage.entries.get(monthsRecord)).toBe('["2024-04","2024-03","2024-02"]');
+  });
+
+  it('drops a stored month that does not read with the older ones, which come from the server', async () => {
+    const storage = storedMonths([3, 2, 1]);
+    storage.entries.set(monthRecord('2024-02'), 'не JSON');
+    const harness = makeHarness({ storage });
+    serveNewest(harness, '2024-03-10T12:00:00');
+
+    await harness.store.archive.refreshMessages(parent);
+    await harness.store.archive.nextMessages(parent);
+
+    expect(harness.store.archive.messages.get(parent)?.days.size).toBe(10);
+    expect([...storage.entries.keys()].sort()).toEqual([monthRecord('2024-03'), monthsRecord]);
+    expect(storage.entries.get(monthsRecord)).toBe('["2024-03"]');
+    expect(harness.service.requests.map(range).slice(1)).toEqual(['2022-03-12 2024-03-01 10']);
+  });
+});
+
 describe('sign-out', () => {
   it('keeps a page that arrives after the sign-out out of memory and storage', async () => {
     const harness = makeHarness();
@@ -269,6 +385,37 @@ describe('sign-out', () => {
 
     expect(harness.store.archive.messages.size).toBe(0);
     expect(harness.storage.entries.size).toBe(0);
+  });
+});
+
+describe('sign-out while a page is being stored', () => {
+  it('starts no further write once signed out', async () => {
+    const storage = new MemoryKeyValueStore();
+    const write = storage.write.bind(storage);
+    let release: () => void = () => undefined;
+    const firstWrite = new Promise<void>((resolve) => (release = resolve));
+    const started: string[] = [];
+    storage.write = async (key, value) => {
+      started.push(key);
+      await firstWrite;
+      return write(key, value);
+    };
+    const harness = makeHarness({ storage });
+    serveMessages(harness, (r) =>
+      r.query.get('indexStop') === '10'
+        ? { json: [...page(5), ...page(29, 2).slice(0, 5)] }
+        : { json: [message('2024-03-05T08:15:00')] },
+    );
+
+    const refresh = harness.store.archive.refreshMessages(parent);
+    await settle();
+    expect(started).toEqual([monthRecord('2024-03')]);
+    await harness.store.user.logout();
+    release();
+    await refresh;
+
+    // The write under way when the store was emptied is the platform's to order.
+    expect(started).toEqual([monthRecord('2024-03')]);
   });
 });
 

@@ -62,7 +62,7 @@ it('signs in, restores after a restart, and signs out on a 401 clearing every ke
   const keys = [...storage.entries.keys()].sort();
   expect(keys).toEqual(
     expect.arrayContaining([
-      'archive/messages/5001',
+      'archive/messages/5001/months',
       'invoices/5001/calendarStats',
       'meals/7001/calendarStats',
       'token',

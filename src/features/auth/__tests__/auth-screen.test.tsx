@@ -36,6 +36,14 @@ describe('AuthScreen', () => {
     expect(screen.getByRole('tab', { name: 'Восстановить доступ' })).toBeSelected();
     expect(screen.getByText('С возвращением')).toBeVisible();
     expect(screen.getByText('Добро пожаловать', { includeHiddenElements: true })).not.toBeVisible();
+    await user.press(screen.getByRole('tab', { name: 'Вход' }));
+    expect(screen.getByText('Добро пожаловать')).toBeVisible();
+    expect(screen.getByText('С возвращением', { includeHiddenElements: true })).not.toBeVisible();
+  });
+
+  it('makes the recovery tab only when it is first chosen', () => {
+    renderScreen();
+    expect(screen.queryByText('С возвращением', { includeHiddenElements: true })).toBeNull();
   });
 
   it('hides the logo header and moves the card up while the keyboard shows', () => {
@@ -61,9 +69,10 @@ describe('AuthScreen', () => {
     [800, 'Добро пожаловать', false],
   ])(
     'on a screen %i high, the tab of "%s" scrolls from its bottom: %s',
-    (height, heading, reversed) => {
+    async (height, heading, reversed) => {
       mockWindow.height = height;
-      renderScreen();
+      const { user } = renderScreen();
+      await user.press(screen.getByRole('tab', { name: 'Восстановить доступ' }));
       const hidden = { includeHiddenElements: true };
       const scrolls = screen.getAllByTestId(
         reversed ? 'auth-tab-scroll-reversed' : 'auth-tab-scroll',

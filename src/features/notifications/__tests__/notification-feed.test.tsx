@@ -6,8 +6,10 @@ import { fakeMessage } from '@/testing/factories';
 import { render, renderSettled } from '@/testing/render';
 
 import { stubStore } from '../../home/__tests__/home-test-store';
+import { dayHeader } from '../day-header';
+import { FeedEntries } from '../feed-entries';
+import { MessageCard } from '../message-card';
 import { NotificationBody } from '../notification-body';
-import { dayHeader, NotificationDayGroup } from '../notification-day-group';
 
 const parentId = 501;
 
@@ -69,30 +71,51 @@ describe('dayHeader', () => {
   });
 });
 
-describe('NotificationDayGroup', () => {
-  it('puts the latest message on top without reordering the archive', async () => {
-    const archive = archiveOf('2024-03-01T08:15:00', '2024-03-01T12:30:00', '2024-03-01T09:00:00');
-    const [day, messages] = [...archive.days][0] ?? [];
-    await renderSettled(
-      <NotificationDayGroup day={new Date(day ?? 0)} messages={messages ?? []} />,
-    );
+describe('FeedEntries', () => {
+  const titlesOf = (entries: ReturnType<FeedEntries['of']>) =>
+    entries.map((entry) => entry.message?.title ?? dayHeader(new Date(entry.day)));
 
-    expect(shownTitles()).toEqual([
+  it('gives each day its header, then its messages latest first, without reordering the archive', () => {
+    const archive = archiveOf('2024-03-01T08:15:00', '2024-03-02T07:00:00', '2024-03-01T12:30:00');
+
+    expect(titlesOf(new FeedEntries().of(archive))).toEqual([
+      dayHeader(new Date(2024, 2, 2)),
+      'Событие 2024-03-02T07:00:00',
+      dayHeader(new Date(2024, 2, 1)),
       'Событие 2024-03-01T12:30:00',
+      'Событие 2024-03-01T08:15:00',
+    ]);
+    expect(archive.days.get(new Date(2024, 2, 1).getTime())?.[0]?.title).toBe(
+      'Событие 2024-03-01T08:15:00',
+    );
+  });
+
+  it('keeps the same entries until the archive grows, also within a day it holds', () => {
+    const archive = archiveOf('2024-03-01T08:15:00');
+    const entries = new FeedEntries();
+    const first = entries.of(archive);
+    expect(entries.of(archive)).toBe(first);
+
+    archive.append(messageAt('2024-03-01T09:00:00'));
+    const grown = entries.of(archive);
+    expect(grown).not.toBe(first);
+    expect(titlesOf(grown).slice(1)).toEqual([
       'Событие 2024-03-01T09:00:00',
       'Событие 2024-03-01T08:15:00',
     ]);
-    expect(messages?.map((message) => message.title)[0]).toBe('Событие 2024-03-01T08:15:00');
   });
+});
 
+describe('MessageCard', () => {
   it.each([
     ['a top-up', { pay: 150 }, ['+150']],
     ['a purchase', { writeOff: '-85.50' }, ['-85.50']],
     ['both', { pay: 150, writeOff: '-85.50' }, ['+150', '-85.50']],
     ['neither', {}, []],
   ])('shows the amounts of %s', async (_, params, amounts) => {
-    const message = messageAt('2024-03-01T08:15:00', { params, passed: 59 });
-    await renderSettled(<NotificationDayGroup day={new Date(2024, 2, 1)} messages={[message]} />);
+    await renderSettled(
+      <MessageCard message={messageAt('2024-03-01T08:15:00', { params, passed: 59 })} />,
+    );
 
     expect(screen.getByText('08:15 (59 минут назад)')).toBeOnTheScreen();
     expect(screen.queryAllByText(/^[+-]\d/).map((amount) => amount.props.children)).toEqual(
@@ -102,9 +125,7 @@ describe('NotificationDayGroup', () => {
 
   it('the arrow shows and hides the message text', async () => {
     const message = messageAt('2024-03-01T08:15:00', { message: 'Иван П. вошёл в школу' });
-    const { user } = await renderSettled(
-      <NotificationDayGroup day={new Date(2024, 2, 1)} messages={[message]} />,
-    );
+    const { user } = await renderSettled(<MessageCard message={message} />);
 
     expect(screen.queryByText('Иван П. вошёл в школу')).toBeNull();
     await user.press(screen.getByLabelText('Показать текст'));

@@ -5,6 +5,7 @@ import { RestApi } from '@/client';
 import { store } from '@/stores';
 import { render } from '@/testing/render';
 
+import { homeScreenPart } from '../../home/home-screen-part';
 import { SplashScreen } from '../splash-screen';
 
 jest.mock('expo-router', () => {
@@ -15,6 +16,9 @@ jest.mock('expo-router', () => {
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
   };
 });
+jest.mock('@/features/home/home-screen-part', () => ({
+  homeScreenPart: { load: jest.fn(() => Promise.resolve({})), loaded: () => undefined },
+}));
 jest.mock('@/shell/app-info', () => ({
   appInfo: { isInit: true, dealerType: 0, appVersion: '2.4.1', isInitAsync: async () => true },
 }));
@@ -22,6 +26,7 @@ jest.mock('@/shell/app-info', () => ({
 afterEach(() => {
   jest.restoreAllMocks();
   jest.mocked(router.replace).mockClear();
+  jest.mocked(homeScreenPart.load).mockClear();
 });
 
 describe('SplashScreen', () => {
@@ -32,6 +37,7 @@ describe('SplashScreen', () => {
     expect(screen.getByText('2.4.1')).toBeTruthy();
     await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/auth'));
     expect(restore).not.toHaveBeenCalled();
+    expect(homeScreenPart.load).not.toHaveBeenCalled();
   });
 
   it('with a stored token goes home only once the profile is restored', async () => {
@@ -42,6 +48,8 @@ describe('SplashScreen', () => {
       .mockReturnValue(new Promise<void>((resolve) => (restored = resolve)));
     render(<SplashScreen />);
     await waitFor(() => expect(store.user.restoreProfile).toHaveBeenCalledTimes(1));
+    // The signed-in screens are fetched while the profile is restored.
+    expect(homeScreenPart.load).toHaveBeenCalledTimes(1);
     expect(router.replace).not.toHaveBeenCalled();
     restored();
     await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/home'));
