@@ -10,6 +10,7 @@ export const keyPrefixes = {
   attendance: 'attendance',
   invoices: 'invoices',
   archive: 'archive',
+  thresholds: 'thresholds',
 } as const;
 
 /** The stores that keep a pupil's calendar months and single days. */
@@ -37,6 +38,8 @@ export const storageKeys = {
     `${keyPrefixes.invoices}/${parentId}/monthlyStats` as const,
   /** A parent profile's event messages. */
   archiveMessages: (parentId: number) => `${keyPrefixes.archive}/messages/${parentId}` as const,
+  /** The parent's low-balance thresholds by account, and which accounts were last seen below. */
+  lowBalanceThresholds: () => `${keyPrefixes.thresholds}/lowBalance` as const,
 };
 
 /** Keys of the file cache; each holds one file's bytes. */
