@@ -7,7 +7,7 @@ export const chartTexts = {
   monthPurchases: 'Покупки за месяц',
   monthPurchasesChart: (total: number) => `Покупки по дням месяца, всего ${money(total)}`,
   dayPurchases: (day: string, amount: number | undefined) =>
-    amount === undefined ? `${day}: нет данных` : `${day}: покупки ${money(amount)}`,
+    `Покупки ${day}: ${amount === undefined ? 'нет данных' : money(amount)}`,
   yearChart: (year: number) => `Поступления и списания по месяцам ${year} года`,
   income: 'Поступления',
   spending: 'Списания',
