@@ -83,7 +83,8 @@ export function InvoiceYearChart({ stats, year, onOpenMonth }: InvoiceYearChartP
           const name = formatDate(month, 'LLLL yyyy');
           return {
             key: String(month.getTime()),
-            label: formatDate(month, 'LLL'),
+            // "янв", "июн", "июл": three letters tell the months apart and fit a column.
+            label: name.slice(0, 3),
             values: held ? [income, spending] : [undefined, undefined],
             description: held ? texts.monthTotals(name, income, spending) : texts.noMonth(name),
             onPress: held ? () => onOpenMonth(month) : undefined,

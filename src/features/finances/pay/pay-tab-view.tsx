@@ -20,6 +20,7 @@ import { commissionLine, commissionOf, type CommissionTable } from './commission
 import { PayBottomCard } from './pay-bottom-card';
 import { payCards, presetOption } from './pay-cards';
 import { PayFormModel } from './pay-form-model';
+import { useReveal } from './use-reveal';
 
 interface PayTabViewProps {
   parent: ParentProfile;
@@ -39,6 +40,8 @@ export function PayTabView({ parent, payAccount }: PayTabViewProps) {
   const texts = useAppLocalizations().finance;
   const [commissions, setCommissions] = useState<CommissionTable>();
   const [selected, setSelected] = useState(() => presetOption(parent, payAccount));
+  const [preset] = useState(selected);
+  const { scroll, onViewLayout, onItemLayout, onTouch } = useReveal();
   const [subscribe, setSubscribe] = useState(false);
   const [requesting, setRequesting] = useState(false);
   const [launching, setLaunching] = useState(false);
@@ -101,7 +104,14 @@ export function PayTabView({ parent, payAccount }: PayTabViewProps) {
       errorText={texts.commissionsLoadFailed}
     >
       <View style={styles.fill}>
-        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          ref={scroll}
+          onLayout={onViewLayout}
+          onTouchStart={onTouch}
+          onScrollBeginDrag={onTouch}
+          contentContainerStyle={styles.column}
+          keyboardShouldPersistTaps="handled"
+        >
           <Card style={styles.card} contentStyle={styles.amountCard}>
             <Text variant="titleLarge" style={styles.centred} accessibilityRole="header">
               {texts.payTitle}
@@ -118,14 +128,20 @@ export function PayTabView({ parent, payAccount }: PayTabViewProps) {
           </Card>
           {commissions
             ? payCards(parent, texts).map((card) => (
-                <PayAccountCard
+                <View
                   key={card.key}
-                  header={card.header}
-                  rows={card.rows}
-                  commissions={commissions}
-                  selected={selected}
-                  onSelect={_selectOption}
-                />
+                  onLayout={
+                    card.rows.some(({ option }) => option.equals(preset)) ? onItemLayout : undefined
+                  }
+                >
+                  <PayAccountCard
+                    header={card.header}
+                    rows={card.rows}
+                    commissions={commissions}
+                    selected={selected}
+                    onSelect={_selectOption}
+                  />
+                </View>
               ))
             : null}
         </ScrollView>
