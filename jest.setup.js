@@ -16,3 +16,7 @@ jest.mock('expo-secure-store', () => {
     },
   };
 });
+// Jest runs no dynamic import() without VM modules: the charts' chunk is required instead.
+jest.mock('@/features/charts/load-spending-charts', () => ({
+  loadSpendingCharts: async () => require('@/features/charts/spending-charts'),
+}));

@@ -2,6 +2,7 @@ import { localeTag, type AppLocale } from './all-locale';
 import { attendanceTexts } from './attendance-texts';
 import { authTexts } from './auth-texts';
 import { calendarStatTexts } from './calendar-stat-texts';
+import { chartTexts } from './chart-texts';
 import { controlTexts } from './control-texts';
 import { financeTexts } from './finance-texts';
 import { homeTexts } from './home-texts';
@@ -10,6 +11,8 @@ import { notificationTexts } from './notification-texts';
 import { profileTexts } from './profile-texts';
 import { pupilTexts } from './pupil-texts';
 import { screenStateTexts } from './screen-state-texts';
+import { statementTexts } from './statement-texts';
+import { thresholdTexts } from './threshold-texts';
 
 /** The message catalogue as the screens read it, with the name of its locale. */
 export abstract class AppLocalizations {
@@ -17,6 +20,7 @@ export abstract class AppLocalizations {
   readonly attendance = attendanceTexts;
   readonly auth = authTexts;
   readonly calendarStat = calendarStatTexts;
+  readonly charts = chartTexts;
   readonly controls = controlTexts;
   readonly finance = financeTexts;
   readonly home = homeTexts;
@@ -25,6 +29,8 @@ export abstract class AppLocalizations {
   readonly profile = profileTexts;
   readonly pupil = pupilTexts;
   readonly screenStates = screenStateTexts;
+  readonly statements = statementTexts;
+  readonly thresholds = thresholdTexts;
 }
 
 /** The app speaks Russian in every supported locale. */

@@ -24,4 +24,6 @@ export interface PushClient {
   setShowForegroundAlert(on: boolean): void;
   enableHuaweiPushNotifications(): void;
   setTags(tags: PushTags): Promise<void>;
+  /** Shows a notification of the app's own at once, in the push service's notification channel. */
+  showLocalNotification(message: string): void;
 }

@@ -75,6 +75,14 @@ class PushwooshPluginClient implements PushClient {
   setTags(tags: PushTags): Promise<void> {
     return callPlugin((success, fail) => Pushwoosh.setTags({ ...tags }, success, fail));
   }
+
+  /**
+   * The Pushwoosh SDK's local notification, due at once: it posts in the SDK's own channel
+   * under the notification permission that pushes already hold, so it asks for nothing new.
+   */
+  showLocalNotification(message: string): void {
+    Pushwoosh.createLocalNotification({ msg: message, seconds: 0 });
+  }
 }
 
 export const pushClient: PushClient = new PushwooshPluginClient();

@@ -36,6 +36,7 @@ class NoPushClient implements PushClient {
   setShowForegroundAlert(): void {}
   enableHuaweiPushNotifications(): void {}
   async setTags(): Promise<void> {}
+  showLocalNotification(): void {}
 }
 
 /** Browser-test builds: a recording client that the tests drive through `window.e2ePush`. */

@@ -5,7 +5,8 @@ export type PushClientCall =
   | { name: 'init'; appId: string; senderId: string }
   | { name: 'register' | 'unregister' | 'enableHuaweiPushNotifications' }
   | { name: 'setMultiNotificationMode' | 'setShowForegroundAlert'; on: boolean }
-  | { name: 'setTags'; tags: PushTags };
+  | { name: 'setTags'; tags: PushTags }
+  | { name: 'showLocalNotification'; message: string };
 
 function subscribe<T>(listeners: Set<T>, listener: T): () => void {
   listeners.add(listener);
@@ -59,6 +60,10 @@ export class RecordingPushClient implements PushClient {
 
   async setTags(tags: PushTags): Promise<void> {
     this.calls.push({ name: 'setTags', tags: { ...tags } });
+  }
+
+  showLocalNotification(message: string): void {
+    this.calls.push({ name: 'showLocalNotification', message });
   }
 
   /** Delivers a push as if it had arrived. */

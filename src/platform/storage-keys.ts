@@ -10,6 +10,7 @@ export const keyPrefixes = {
   attendance: 'attendance',
   invoices: 'invoices',
   archive: 'archive',
+  thresholds: 'thresholds',
 } as const;
 
 /** The stores that keep a pupil's calendar months and single days. */
@@ -43,6 +44,8 @@ export const storageKeys = {
   /** A parent profile's event messages of one month ("yyyy-MM"). */
   archiveMonth: (parentId: number, month: string) =>
     `${keyPrefixes.archive}/messages/${parentId}/${month}` as const,
+  /** The parent's low-balance thresholds by account, and which accounts were last seen below. */
+  lowBalanceThresholds: () => `${keyPrefixes.thresholds}/lowBalance` as const,
 };
 
 /** Keys of the file cache; each holds one file's bytes. */

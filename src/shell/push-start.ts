@@ -1,9 +1,11 @@
 import type { MessagePayload } from '@/models';
 import { pushClient } from '@/platform/push-client';
+import { log } from '@/platform/logger';
 import { store } from '@/stores';
 
 import type { DealerTypes } from './dealer-types';
 import { pushwooshAppCodes, pushwooshSenderId } from './environments';
+import { announceLowBalances } from './low-balance-alert';
 import { PushwooshService } from './pushwoosh-service';
 
 /** After a received push the device registers again, 30 microseconds later. */
@@ -16,11 +18,17 @@ export function _onPushAccepted(p: MessagePayload): void {
   store.notify();
 }
 
-/** A received push: reports its delivery, registers the device again and refreshes the profile. */
+/**
+ * A received push: reports its delivery, registers the device again and refreshes the profile,
+ * then says which balances have fallen below their thresholds.
+ */
 export function _onPushReceived(p: MessagePayload): void {
   void store.archive.setDeliveryPush(p.userData?.internalid ?? 0);
   void store.user.registerPushService(reRegisterDelayMs);
-  void store.user.updateProfile();
+  void store.user
+    .updateProfile()
+    .then(announceLowBalances)
+    .catch((error: unknown) => log.warn('Checking the balances after a push failed', error));
 }
 
 /** Creates the process's push service for the brand, once, and starts it. */

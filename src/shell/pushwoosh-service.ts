@@ -72,6 +72,11 @@ export class PushwooshService implements PushService {
     await pushwoosh.unregister();
   }
 
+  /** A notification of the app's own, shown at once; nothing while the client has not started. */
+  notifyLocally(message: string): void {
+    if (this._pushwoosh) this._client.showLocalNotification(message);
+  }
+
   private _started(): Promise<PushClient> {
     return this._pushwoosh ?? Promise.reject(new Error('The push service is not started'));
   }

@@ -1,5 +1,6 @@
 import { orventRestApi } from '@/client';
 import { fileCache } from '@/platform/file-cache';
+import { fileShare } from '@/platform/file-share';
 import { imagePicker, permissions } from '@/platform/image-picker';
 import { keyValueStore } from '@/platform/key-value-store';
 import { urlLauncher } from '@/platform/url-launcher';
@@ -15,6 +16,7 @@ export function defaultStoreServices(): StoreServices {
     imagePicker,
     permissions,
     urlLauncher,
+    fileShare,
     now: () => new Date(),
   };
 }

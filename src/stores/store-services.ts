@@ -1,5 +1,6 @@
 import type { OrventRestApi } from '@/client';
 import type { FileCache } from '@/platform/file-cache';
+import type { FileShare } from '@/platform/file-share';
 import type { ImagePicker, Permissions } from '@/platform/image-picker';
 import type { KeyValueStore } from '@/platform/key-value-store';
 import type { UrlLauncher } from '@/platform/url-launcher';
@@ -14,6 +15,8 @@ export interface StoreServices {
   permissions: Permissions;
   /** Opens links outside the app. */
   urlLauncher: UrlLauncher;
+  /** Hands files to the person: the share sheet, or a download on the web. */
+  fileShare: FileShare;
   /** The current date-time. */
   now: () => Date;
 }

@@ -8,8 +8,10 @@ import { InvoicesStore } from './invoices-store';
 import { MealsStore } from './meals-store';
 import { PaysStore } from './pays-store';
 import { PresetProfileBody } from './preset-profile-body';
+import { SharingStore } from './sharing-store';
 import type { StoreServices } from './store-services';
 import { TariffStore } from './tariff-store';
+import { ThresholdStore } from './threshold-store';
 import { UserStore } from './user-store';
 
 type Listener = () => void;
@@ -25,6 +27,8 @@ export class Store {
   readonly tariff: TariffStore;
   readonly pays: PaysStore;
   readonly invoices: InvoicesStore;
+  readonly thresholds: ThresholdStore;
+  readonly sharing: SharingStore;
   /** User data of the last opened push, until the home screen takes it. */
   pushUserData: MessagePayloadUserData | undefined;
   readonly presetProfileBody = new PresetProfileBody();
@@ -46,6 +50,8 @@ export class Store {
     this.tariff = new TariffStore(_services);
     this.pays = new PaysStore(_services);
     this.invoices = new InvoicesStore(notify, _services);
+    this.thresholds = new ThresholdStore(notify, _services);
+    this.sharing = new SharingStore(_services);
   }
 
   /** Calls the listener after every change; returns the function that stops that. */

@@ -164,6 +164,7 @@ export class UserStore {
     root.attendance.clear();
     root.meals.clear();
     root.invoices.clear();
+    root.thresholds.clear();
     root.pushUserData = undefined;
     root.presetProfileBody.clear();
     this.profile = undefined;

@@ -1,6 +1,6 @@
 import { addMonths } from 'date-fns/addMonths';
 import { startOfMonth } from 'date-fns/startOfMonth';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { formatDate } from '@/i18n/date-format';
@@ -38,6 +38,15 @@ export interface CalendarStatWidgetProps {
   canOpenDetails: (date: Date) => boolean;
   /** Says that an opened day has no items. */
   emptyDayText: string;
+  /** Drawn under the month's header: a summary of the shown month that may open a day. */
+  monthSummary?: ComponentType<MonthSummaryProps>;
+}
+
+export interface MonthSummaryProps {
+  /** The first day of the shown month. */
+  month: Date;
+  /** Opens a day as a tap on its cell does. */
+  onOpenDay: (date: Date) => void;
 }
 
 /**
@@ -53,6 +62,7 @@ export function CalendarStatWidget(props: CalendarStatWidgetProps) {
     describeAppointment,
     canOpenDetails,
     emptyDayText,
+    monthSummary: MonthSummary,
   } = props;
   const latest = useRef(props);
   const [_calendarDataSource] = useState(() => new _AppointmentDataSource(props.loadMore));
@@ -90,6 +100,12 @@ export function CalendarStatWidget(props: CalendarStatWidgetProps) {
 
   const onDayPress = useCallback(
     (day: number) => _dailyDetailsToggle(new Date(day), true),
+    [_dailyDetailsToggle],
+  );
+
+  // A summary's tap opens a day as a tap on its cell does.
+  const openDay = useCallback(
+    (date: Date) => _dailyDetailsToggle(date, true),
     [_dailyDetailsToggle],
   );
 
@@ -146,6 +162,7 @@ export function CalendarStatWidget(props: CalendarStatWidgetProps) {
       range={range}
       refreshing={refreshing}
       onRefresh={() => void _refreshCalendar()}
+      summary={MonthSummary ? <MonthSummary month={shownMonth} onOpenDay={openDay} /> : null}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, IconButton, Text } from 'react-native-paper';
 
@@ -32,6 +32,8 @@ interface MonthCalendarProps {
   range: RangeLoad;
   refreshing: boolean;
   onRefresh: () => void;
+  /** Drawn under the header, above the grid. */
+  summary?: ReactNode;
 }
 
 /** "март 2026" as a header: "Март 2026". */
@@ -59,6 +61,7 @@ export function MonthCalendar({
   range,
   refreshing,
   onRefresh,
+  summary,
 }: MonthCalendarProps) {
   const { calendarStat: texts, screenStates } = useAppLocalizations();
   const { colors } = useAppTheme();
@@ -101,6 +104,7 @@ export function MonthCalendar({
           accessibilityLabel={texts.nextMonth}
         />
       </View>
+      {summary}
       <RefreshProgress running={range.running && !showsNothing} />
       {range.failed ? (
         <View style={styles.failure}>

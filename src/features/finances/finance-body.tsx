@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
+import type { PresetPayAccount } from '@/stores';
 import { BusyState } from '@/ui/busy-state';
 import { useStore } from '@/ui/use-store';
 
@@ -13,11 +14,16 @@ import { useSwipeBetweenTabs } from './use-swipe-between-tabs';
 
 const tabViews = [PayTabView, TransferTabView, InvoicesTabView];
 
+interface FinanceBodyProps {
+  /** The account that the payment tab opens on. */
+  payAccount?: PresetPayAccount;
+}
+
 /**
  * The finance screen of the selected school's parent record: payment, transfers and invoices.
  * A tab is built the first time it is shown and then kept, so switching back finds it as left.
  */
-export function FinanceBody() {
+export function FinanceBody({ payAccount }: FinanceBodyProps) {
   const { user } = useStore();
   const texts = useAppLocalizations().finance;
   const [selected, setSelected] = useState(0);
@@ -50,7 +56,7 @@ export function FinanceBody() {
               style={[styles.fill, index !== selected && styles.hidden]}
               role="tabpanel"
             >
-              <TabView parent={parent} />
+              <TabView parent={parent} payAccount={payAccount} />
             </View>
           ) : null,
         )}

@@ -2,9 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Card, IconButton, Text } from 'react-native-paper';
 
+import { BalancesMenu } from '@/features/thresholds/balances-menu';
+import { LowBalanceWarning } from '@/features/thresholds/low-balance-warning';
+import { useThresholds } from '@/features/thresholds/use-thresholds';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import { toTwoDecimals, type ParentProfile, type ServiceBalance } from '@/models';
-import { store } from '@/stores';
+import { store, type PresetPayAccount } from '@/stores';
 import { useAppTheme } from '@/theme/app-theme';
 
 import { AccountAvatar } from './account-avatar';
@@ -15,11 +18,14 @@ import { useAccountAvatar } from './use-account-avatar';
 
 interface BalancesCardProps {
   parent: ParentProfile;
+  /** Opens the payment tab on the account. */
+  onTopUp: (account: PresetPayAccount) => void;
 }
 
 /** The parent's balances per service, with automatic payment and its cancelling. */
-export function BalancesCard({ parent: givenParent }: BalancesCardProps) {
+export function BalancesCard({ parent: givenParent, onTopUp }: BalancesCardProps) {
   const texts = useAppLocalizations().home;
+  const thresholds = useThresholds();
   const [parent, setParent] = useState(givenParent);
   const [busy, setBusy] = useState(false);
   const avatar = useAccountAvatar(parent.id);
@@ -56,6 +62,7 @@ export function BalancesCard({ parent: givenParent }: BalancesCardProps) {
     }
   };
 
+  const lines = balanceLines(parent);
   return (
     <Card style={styles.card} testID="balances-card">
       <View style={styles.header}>
@@ -72,14 +79,27 @@ export function BalancesCard({ parent: givenParent }: BalancesCardProps) {
             accessibilityLabel={texts.refreshBalances}
           />
         )}
+        <BalancesMenu parent={parent} balances={lines} />
       </View>
-      {balanceLines(parent).map((balance) => (
-        <BalanceLine
-          key={balance.serviceId}
-          balance={balance}
-          onCancelAutoPay={() => void cancelAutoPay(parent.id, balance.serviceId)}
-        />
-      ))}
+      {lines.map((balance) => {
+        const account = { serviceId: balance.serviceId, ownerId: parent.id };
+        const threshold = thresholds.thresholdOf(account);
+        return (
+          <View key={balance.serviceId}>
+            <BalanceLine
+              balance={balance}
+              onCancelAutoPay={() => void cancelAutoPay(parent.id, balance.serviceId)}
+            />
+            {threshold !== undefined && thresholds.isLow(account, balance.balance) ? (
+              <LowBalanceWarning
+                threshold={threshold}
+                accountName={balance.serviceName}
+                onTopUp={() => onTopUp({ serviceId: balance.serviceId, pupilId: parent.id })}
+              />
+            ) : null}
+          </View>
+        );
+      })}
     </Card>
   );
 }

@@ -3,9 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
 import { NotificationBody } from '@/features/notifications/notification-body';
+import { presetTopUp } from '@/features/thresholds/top-up';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import type { School } from '@/models';
-import { store } from '@/stores';
+import { store, type PresetPayAccount } from '@/stores';
 import { useAppTheme } from '@/theme/app-theme';
 import { CustomButton } from '@/ui/custom-button';
 import { RefreshProgress } from '@/ui/refresh-progress';
@@ -53,6 +54,11 @@ export function HomeBody({
     onSelectSection(NavigationItemId.profile);
   };
 
+  const topUp = (account: PresetPayAccount) => {
+    presetTopUp(account);
+    onSelectSection(NavigationItemId.profile);
+  };
+
   return (
     <View style={styles.body}>
       <Appbar.Header>
@@ -71,10 +77,12 @@ export function HomeBody({
           <RefreshProgress running={refreshing} />
           <ScrollView contentContainerStyle={styles.column} testID="home-column">
             {hasDebt(parent) ? <DebtNotice text={texts.debtNotice} /> : null}
-            <BalancesCard parent={parent} />
+            <BalancesCard parent={parent} onTopUp={topUp} />
             {parent.pupipsIds.map((id) => {
               const pupil = parent.pupils.get(id);
-              return pupil ? <PupilCard key={id} pupil={pupil} onOpen={openPupil} /> : null;
+              return pupil ? (
+                <PupilCard key={id} pupil={pupil} onOpen={openPupil} onTopUp={topUp} />
+              ) : null;
             })}
           </ScrollView>
           {user.isDemo ? (

@@ -1,8 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { Card, IconButton } from 'react-native-paper';
 
+import { LowBalanceWarning } from '@/features/thresholds/low-balance-warning';
+import { useThresholds } from '@/features/thresholds/use-thresholds';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import { toTwoDecimals, type PupilProfile } from '@/models';
+import { foodAccountServiceId, type PresetPayAccount } from '@/stores';
 
 import { AccountAvatar } from './account-avatar';
 import { CardLine } from './card-line';
@@ -13,13 +16,19 @@ interface PupilCardProps {
   pupil: PupilProfile;
   /** Opens the pupil's profile page. */
   onOpen: (pupilId: number) => void;
+  /** Opens the payment tab on the pupil's food account. */
+  onTopUp: (account: PresetPayAccount) => void;
 }
 
 /** A pupil with the tariff, and the food balance when the pupil has food at all. */
-export function PupilCard({ pupil, onOpen }: PupilCardProps) {
+export function PupilCard({ pupil, onOpen, onTopUp }: PupilCardProps) {
   const texts = useAppLocalizations().home;
+  const thresholds = useThresholds();
   const { file } = useAccountAvatar(pupil.id);
   const showsFood = pupil.foodModuleActive || pupil.foodBalance > 0;
+  const food = { serviceId: foodAccountServiceId, ownerId: pupil.id };
+  const foodThreshold = thresholds.thresholdOf(food);
+  const foodLow = showsFood && !pupil.foodBalanceEmpty && thresholds.isLow(food, pupil.foodBalance);
   return (
     <Card style={styles.card} testID={`pupil-card-${pupil.id}`}>
       <CardLine
@@ -40,6 +49,13 @@ export function PupilCard({ pupil, onOpen }: PupilCardProps) {
           title={pupil.foodBalanceEmpty ? texts.foodUnavailable : toTwoDecimals(pupil.foodBalance)}
           subtitle={texts.foodBalance}
           trailing={<RoubleIcon />}
+        />
+      ) : null}
+      {foodLow && foodThreshold !== undefined ? (
+        <LowBalanceWarning
+          threshold={foodThreshold}
+          accountName={`${texts.foodBalance} ${pupil.firstName}`}
+          onTopUp={() => onTopUp({ serviceId: foodAccountServiceId, pupilId: pupil.id })}
         />
       ) : null}
     </Card>

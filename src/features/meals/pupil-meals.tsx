@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { Appointment } from '@/features/calendar-stat/appointment';
 import { CalendarStatWidget } from '@/features/calendar-stat/calendar-stat-widget';
@@ -11,6 +11,7 @@ import { store } from '@/stores';
 import { useAppTheme, type AppTheme } from '@/theme/app-theme';
 
 import { MealAmount } from './meal-amount';
+import { mealMonthSummary } from './meal-month-summary';
 import { canOpenMealDay, mealAppointmentsOf } from './meal-appointments';
 import { purchaseTitle } from './purchase-title';
 import { usePupilCalendar } from './use-pupil-calendar';
@@ -39,6 +40,7 @@ export function PupilMeals({ pupilId }: PupilMealsProps) {
   const theme = useAppTheme();
   const texts = useAppLocalizations().meals;
   const compact = useCompactCells();
+  const [MonthSummary] = useState(() => mealMonthSummary(pupilId));
   const { _refreshCalendarData, _refreshDailyDetailData, handleLoadMore } = usePupilCalendar(
     store.meals,
     pupilId,
@@ -69,6 +71,7 @@ export function PupilMeals({ pupilId }: PupilMealsProps) {
       refreshCalendar={(date) => _refreshCalendarData(date, true)}
       refreshDaily={_refreshDailyDetailData}
       emptyDayText={texts.noPurchases}
+      monthSummary={MonthSummary}
     />
   );
 }

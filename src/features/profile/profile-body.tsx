@@ -101,7 +101,7 @@ function PageView({ page, parent, profileStamp, onChangePage }: PageViewProps) {
     return <PupilTariff key={`tariff-${pupil.id}`} pupilId={pupil.id} />;
   }
   // The finance screen draws each new profile itself: a transfer's reload keeps its tab and steps.
-  if (index === ProfilePageIndex.finance) return <FinanceBody />;
+  if (index === ProfilePageIndex.finance) return <FinanceBody payAccount={page.payAccount} />;
   return (
     <ProfileMainPage key={`main-${profileStamp}`} parent={parent} onChangePage={onChangePage} />
   );

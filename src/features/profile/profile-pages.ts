@@ -1,4 +1,4 @@
-import type { PresetProfileBody } from '@/stores/preset-profile-body';
+import type { PresetPayAccount, PresetProfileBody } from '@/stores/preset-profile-body';
 
 /** The pages of the profile section. */
 export enum ProfilePageIndex {
@@ -13,6 +13,8 @@ export enum ProfilePageIndex {
 export interface ProfilePage {
   index: number;
   value: number | undefined;
+  /** The finance page's payment tab opens on this account. */
+  payAccount?: PresetPayAccount;
 }
 
 /** Switches the section to a page; the main page and the pupil page are given it. */
@@ -22,8 +24,8 @@ export const mainPage: ProfilePage = { index: ProfilePageIndex.main, value: unde
 
 /** The page a preset of the home screen asks for, or none. */
 export function presetPage(preset: PresetProfileBody): ProfilePage | undefined {
-  const { pageIndex, pageValue } = preset;
-  return pageIndex === undefined ? undefined : { index: pageIndex, value: pageValue };
+  const { pageIndex, pageValue, payAccount } = preset;
+  return pageIndex === undefined ? undefined : { index: pageIndex, value: pageValue, payAccount };
 }
 
 export function samePage(a: ProfilePage, b: ProfilePage): boolean {

@@ -1,6 +1,7 @@
 import { APIException, OrventRestApi, RestApi } from '@/client';
 import { MemoryFileCache } from '@/platform/memory-file-cache';
 import { MemoryKeyValueStore } from '@/platform/memory-key-value-store';
+import { RecordingFileShare } from '@/platform/recording-file-share';
 import { RecordingUrlLauncher } from '@/platform/recording-url-launcher';
 import { ScriptedImagePicker } from '@/platform/scripted-image-picker';
 
@@ -105,6 +106,7 @@ export interface Harness {
   fileCache: MemoryFileCache;
   device: ScriptedImagePicker;
   urlLauncher: RecordingUrlLauncher;
+  fileShare: RecordingFileShare;
   restApi: RestApi;
   push: RecordingPushService;
   /** Every failure the transport reported, as the error toast would show it. */
@@ -138,6 +140,7 @@ export function makeHarness(options: HarnessOptions = {}): Harness {
   const fileCache = new MemoryFileCache();
   const device = new ScriptedImagePicker();
   const urlLauncher = new RecordingUrlLauncher();
+  const fileShare = new RecordingFileShare();
   const store = new Store({
     api: new OrventRestApi(restApi),
     storage,
@@ -145,6 +148,7 @@ export function makeHarness(options: HarnessOptions = {}): Harness {
     imagePicker: device,
     permissions: device,
     urlLauncher,
+    fileShare,
     now: () => options.now ?? today,
   });
   const push = new RecordingPushService();
@@ -158,6 +162,7 @@ export function makeHarness(options: HarnessOptions = {}): Harness {
     fileCache,
     device,
     urlLauncher,
+    fileShare,
     restApi,
     push,
     errors,

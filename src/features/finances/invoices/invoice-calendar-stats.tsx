@@ -1,6 +1,7 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { YearMoneyChart } from '@/features/charts/lazy-charts';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import type { InvoiceCalendarStat } from '@/models';
 import { store } from '@/stores';
@@ -19,6 +20,9 @@ interface InvoiceCalendarStatsProps {
 export function InvoiceCalendarStats({ year, parentId }: InvoiceCalendarStatsProps) {
   const texts = useAppLocalizations().finance;
   const [stats, setStats] = useState(() => store.invoices.calendarStats.get(parentId)?.get(year));
+  const scroll = useRef<ScrollView>(null);
+  // Where each month's card begins in the list, for the chart's taps.
+  const cardTops = useRef(new Map<number, number>());
 
   // _loadCalendarStat
   const loader = useLoad(async () => {
@@ -35,10 +39,25 @@ export function InvoiceCalendarStats({ year, parentId }: InvoiceCalendarStatsPro
       emptyIcon="file-document-outline"
       errorText={texts.invoicesLoadFailed}
     >
-      <ScrollView contentContainerStyle={styles.column}>
-        {newestMonthsFirst(stats ?? []).map((stat: InvoiceCalendarStat) => (
-          <InvoiceCalendarCard key={stat.invoicesPeriod.getTime()} stat={stat} />
-        ))}
+      <ScrollView ref={scroll} contentContainerStyle={styles.column}>
+        <YearMoneyChart
+          stats={stats ?? []}
+          year={year}
+          onOpenMonth={(month) =>
+            scroll.current?.scrollTo({ y: cardTops.current.get(month.getTime()) ?? 0 })
+          }
+        />
+        {newestMonthsFirst(stats ?? []).map((stat: InvoiceCalendarStat) => {
+          const key = stat.invoicesPeriod.getTime();
+          return (
+            <View
+              key={key}
+              onLayout={({ nativeEvent }) => cardTops.current.set(key, nativeEvent.layout.y)}
+            >
+              <InvoiceCalendarCard stat={stat} />
+            </View>
+          );
+        })}
       </ScrollView>
     </HeldDataView>
   );

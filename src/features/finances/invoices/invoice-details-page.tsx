@@ -11,6 +11,7 @@ import { EmptyState } from '@/ui/empty-state';
 
 import { InvoiceDetailsBody } from './invoice-details-body';
 import type { InvoiceDetailsTarget } from './invoice-details-route';
+import { StatementButton } from './statement-button';
 
 interface InvoiceDetailsPageProps {
   /** The parent and month to show; none when the page's address named none. */
@@ -48,6 +49,7 @@ export function InvoiceDetailsPage({ target }: InvoiceDetailsPageProps) {
         )}
       </View>
       <View style={styles.actions}>
+        {target ? <StatementButton parentId={target.parentId} month={target.month} /> : null}
         <Button mode="text" textColor={accentInk(colors)} onPress={_close}>
           {texts.close}
         </Button>

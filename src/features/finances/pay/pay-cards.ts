@@ -1,4 +1,5 @@
 import { toShortestDecimal, type ParentProfile } from '@/models';
+import type { PresetPayAccount } from '@/stores';
 
 import { foodServiceId, ServiceSelectOption } from '../service-select-option';
 
@@ -49,4 +50,16 @@ export function payCards(parent: ParentProfile, texts: PayCardTexts): PayCard[] 
       ],
     }));
   return [services, ...pupils];
+}
+
+/** The option of the account the tab is asked to open on, when the tab lists that account. */
+export function presetOption(
+  parent: ParentProfile,
+  account: PresetPayAccount | undefined,
+): ServiceSelectOption | undefined {
+  if (!account) return undefined;
+  const wanted = new ServiceSelectOption(account.serviceId, account.pupilId);
+  // The texts are not read: any will do to find the row.
+  const rows = payCards(parent, { food: '', roubles: '' }).flatMap((card) => card.rows);
+  return rows.find((row) => row.option.equals(wanted))?.option;
 }

@@ -5,7 +5,7 @@ import { Card, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import type { ParentProfile } from '@/models';
-import { store } from '@/stores';
+import { store, type PresetPayAccount } from '@/stores';
 import { useAppTheme } from '@/theme/app-theme';
 import { BusyState } from '@/ui/busy-state';
 import { HeldDataView } from '@/ui/held-data-view';
@@ -18,11 +18,14 @@ import { OptionRadioRow } from '../option-radio-row';
 import type { ServiceSelectOption } from '../service-select-option';
 import { commissionLine, commissionOf, type CommissionTable } from './commission-line';
 import { PayBottomCard } from './pay-bottom-card';
-import { payCards } from './pay-cards';
+import { payCards, presetOption } from './pay-cards';
 import { PayFormModel } from './pay-form-model';
+import { useReveal } from './use-reveal';
 
 interface PayTabViewProps {
   parent: ParentProfile;
+  /** The account chosen when the tab opens. */
+  payAccount?: PresetPayAccount;
 }
 
 interface PayFormValues {
@@ -33,10 +36,12 @@ interface PayFormValues {
  * Tops up one of the parent's services or a pupil's food account: an amount, the account, and
  * a payment link from the server, opened outside the app.
  */
-export function PayTabView({ parent }: PayTabViewProps) {
+export function PayTabView({ parent, payAccount }: PayTabViewProps) {
   const texts = useAppLocalizations().finance;
   const [commissions, setCommissions] = useState<CommissionTable>();
-  const [selected, setSelected] = useState<ServiceSelectOption>();
+  const [selected, setSelected] = useState(() => presetOption(parent, payAccount));
+  const [preset] = useState(selected);
+  const { scroll, onViewLayout, onItemLayout, onTouch } = useReveal();
   const [subscribe, setSubscribe] = useState(false);
   const [requesting, setRequesting] = useState(false);
   const [launching, setLaunching] = useState(false);
@@ -99,7 +104,14 @@ export function PayTabView({ parent }: PayTabViewProps) {
       errorText={texts.commissionsLoadFailed}
     >
       <View style={styles.fill}>
-        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          ref={scroll}
+          onLayout={onViewLayout}
+          onTouchStart={onTouch}
+          onScrollBeginDrag={onTouch}
+          contentContainerStyle={styles.column}
+          keyboardShouldPersistTaps="handled"
+        >
           <Card style={styles.card} contentStyle={styles.amountCard}>
             <Text variant="titleLarge" style={styles.centred} accessibilityRole="header">
               {texts.payTitle}
@@ -116,14 +128,20 @@ export function PayTabView({ parent }: PayTabViewProps) {
           </Card>
           {commissions
             ? payCards(parent, texts).map((card) => (
-                <PayAccountCard
+                <View
                   key={card.key}
-                  header={card.header}
-                  rows={card.rows}
-                  commissions={commissions}
-                  selected={selected}
-                  onSelect={_selectOption}
-                />
+                  onLayout={
+                    card.rows.some(({ option }) => option.equals(preset)) ? onItemLayout : undefined
+                  }
+                >
+                  <PayAccountCard
+                    header={card.header}
+                    rows={card.rows}
+                    commissions={commissions}
+                    selected={selected}
+                    onSelect={_selectOption}
+                  />
+                </View>
               ))
             : null}
         </ScrollView>

@@ -41,7 +41,7 @@ describe('BalancesCard', () => {
     const parent = ParentProfile.fromJson(
       fakeParentRecord({ balances: [fakeServiceBalance(balance)] }),
     );
-    await renderSettled(<BalancesCard parent={parent} />);
+    await renderSettled(<BalancesCard parent={parent} onTopUp={jest.fn()} />);
 
     expect(screen.queryByTestId(`balance-${balance.serviceId}`) !== null).toBe(listed);
   });
@@ -62,7 +62,7 @@ describe('BalancesCard', () => {
     );
     const reload = deferred();
     stubs.updateProfile.mockReturnValue(reload.promise);
-    const { user } = await renderSettled(<BalancesCard parent={parent} />);
+    const { user } = await renderSettled(<BalancesCard parent={parent} onTopUp={jest.fn()} />);
 
     expect(screen.getByText('200.50')).toBeOnTheScreen();
     expect(screen.getByText(`Автоплатежи: ${card16}`)).toBeOnTheScreen();
@@ -81,7 +81,7 @@ describe('BalancesCard', () => {
     const parent = ParentProfile.fromJson(
       fakeParentRecord({ balances: [fakeServiceBalance({ serviceId: 3, autopayCard: card16 })] }),
     );
-    const { user } = await renderSettled(<BalancesCard parent={parent} />);
+    const { user } = await renderSettled(<BalancesCard parent={parent} onTopUp={jest.fn()} />);
 
     await user.press(screen.getByTestId('cancel-autopay-3'));
 
@@ -100,7 +100,7 @@ describe('PupilCard', () => {
     ['food off and nothing left', { foodModuleActive: 0, foodBalance: '0.00' }, undefined],
   ])('food line with %s', async (_, overrides, foodText) => {
     const pupil = PupilProfile.fromJson(fakePupil(overrides as never));
-    await renderSettled(<PupilCard pupil={pupil} onOpen={jest.fn()} />);
+    await renderSettled(<PupilCard pupil={pupil} onOpen={jest.fn()} onTopUp={jest.fn()} />);
 
     if (foodText === undefined) {
       expect(screen.queryByText('Баланс питания')).toBeNull();
@@ -115,7 +115,9 @@ describe('PupilCard', () => {
     const pupil = PupilProfile.fromJson(
       fakePupil({ pupilId: 1001, im: 'Иван', tarifName: 'Стандарт' }),
     );
-    const { user } = await renderSettled(<PupilCard pupil={pupil} onOpen={onOpen} />);
+    const { user } = await renderSettled(
+      <PupilCard pupil={pupil} onOpen={onOpen} onTopUp={jest.fn()} />,
+    );
 
     await user.press(screen.getByText('Иван'));
     expect(onOpen).not.toHaveBeenCalled();
@@ -130,14 +132,14 @@ describe('PupilCard', () => {
     ['an empty one', ''],
   ])('a pupil with %s as tariff name gets no subtitle', async (_, tarifName) => {
     const pupil = PupilProfile.fromJson(fakePupil({ tarifName } as never));
-    await renderSettled(<PupilCard pupil={pupil} onOpen={jest.fn()} />);
+    await renderSettled(<PupilCard pupil={pupil} onOpen={jest.fn()} onTopUp={jest.fn()} />);
 
     expect(screen.queryAllByText(/^$/)).toEqual([]);
   });
 
   it("asks for the pupil's photo once", async () => {
     const pupil = PupilProfile.fromJson(fakePupil({ pupilId: 1001 }));
-    await renderSettled(<PupilCard pupil={pupil} onOpen={jest.fn()} />);
+    await renderSettled(<PupilCard pupil={pupil} onOpen={jest.fn()} onTopUp={jest.fn()} />);
 
     expect(stubs.loadAccountAvatar.mock.calls).toEqual([[1001]]);
   });
@@ -147,7 +149,7 @@ describe('the avatar of a card', () => {
   it('shows the photo, and the letter once the photo cannot be shown', async () => {
     stubs.loadAccountAvatar.mockResolvedValue({ uri: 'data:image/jpeg;base64,AAAA' });
     const pupil = PupilProfile.fromJson(fakePupil({ im: 'Иван' }));
-    await renderSettled(<PupilCard pupil={pupil} onOpen={jest.fn()} />);
+    await renderSettled(<PupilCard pupil={pupil} onOpen={jest.fn()} onTopUp={jest.fn()} />);
 
     expect(screen.queryByText('И')).toBeNull();
     fireEvent(screen.getByTestId('avatar-photo'), 'error', { nativeEvent: { error: 'decode' } });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { FoodThresholdProperty } from '@/features/thresholds/food-threshold-property';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import { toTwoDecimals, type PupilProfile } from '@/models';
 import { store } from '@/stores';
@@ -104,6 +105,7 @@ export function ProfilePupilPage({ pupilId, onChangePage }: ProfilePupilPageProp
         ) : (
           <ProfileProperty label={texts.foodBalance} value={toTwoDecimals(_pupil.foodBalance)} />
         )}
+        <FoodThresholdProperty pupil={_pupil} />
         <ProfileProperty
           label={texts.dayLimit}
           value={_pupil.dayLimit > 0 ? toTwoDecimals(_pupil.dayLimit) : texts.noDayLimit}

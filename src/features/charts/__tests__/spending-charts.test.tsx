@@ -1,0 +1,88 @@
+import { act, screen, within } from '@testing-library/react-native';
+import { addDays } from 'date-fns/addDays';
+import { startOfMonth } from 'date-fns/startOfMonth';
+
+import { InvoiceCalendarStats } from '@/features/finances/invoices/invoice-calendar-stats';
+import { signIn, stubStore } from '@/features/home/__tests__/home-test-store';
+import { serveStatistics } from '@/features/meals/__tests__/meals-test-store';
+import { MealsBody } from '@/features/meals/meals-body';
+import { formatDate } from '@/i18n/date-format';
+import { formatDay, InvoiceCalendarStat } from '@/models';
+import { store } from '@/stores';
+import {
+  fakeInvoiceCalendarItem,
+  fakeMealCalendarItem,
+  fakeMealDailyItem,
+  fakeParentRecord,
+} from '@/testing/factories';
+import { render, renderSettled } from '@/testing/render';
+
+const fifth = addDays(startOfMonth(new Date()), 4);
+const sixth = addDays(fifth, 1);
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  store.meals.clear();
+});
+
+describe('the month chart of the meals section', () => {
+  beforeEach(() => {
+    stubStore();
+    serveStatistics({
+      meals: [
+        fakeMealCalendarItem({ calendarDate: formatDay(fifth), buys: '120', inetShow: 1 }),
+        fakeMealCalendarItem({ calendarDate: formatDay(sixth), buys: '30.50', inetShow: 0 }),
+      ],
+      purchases: [fakeMealDailyItem({ onDate: formatDay(fifth), operationName: 'ЧАЙ' })],
+    });
+    signIn([fakeParentRecord()]);
+  });
+
+  it('sums the shown purchases and names each day with its figure', async () => {
+    render(<MealsBody school={store.user.profile?.selected} />);
+    const chart = within(await screen.findByTestId('meal-month-chart'));
+
+    expect(chart.getByText('120.00')).toBeOnTheScreen();
+    expect(
+      chart.getByRole('button', { name: `Покупки ${formatDate(fifth, 'd MMMM yyyy')}: 120.00 р.` }),
+    ).toBeOnTheScreen();
+    expect(
+      chart.getByRole('button', {
+        name: `Покупки ${formatDate(sixth, 'd MMMM yyyy')}: нет данных`,
+      }),
+    ).toBeOnTheScreen();
+  });
+
+  it('opens a day on a tap on its bar, as the calendar does', async () => {
+    const { user } = render(<MealsBody school={store.user.profile?.selected} />);
+    const chart = within(await screen.findByTestId('meal-month-chart'));
+
+    await user.press(chart.getByRole('button', { name: /^Покупки 5 / }));
+
+    expect(within(screen.getByTestId('daily-details')).getByText('Чай')).toBeOnTheScreen();
+  });
+});
+
+describe('the year chart of the invoices', () => {
+  it('has a button for each month with a card, and names the others as without invoices', async () => {
+    jest
+      .spyOn(store.invoices, 'refreshCalendarStats')
+      .mockResolvedValue(
+        [
+          fakeInvoiceCalendarItem({ invoicesPeriod: '2024-03', pays: '300.00', buys: '120.00' }),
+          fakeInvoiceCalendarItem({ invoicesPeriod: '2024-04', pays: '0.00', buys: '45.00' }),
+        ].map((json) => InvoiceCalendarStat.fromJson(json)),
+      );
+    await renderSettled(<InvoiceCalendarStats year={2024} parentId={501} />);
+    await act(async () => {});
+    const chart = within(await screen.findByTestId('invoice-year-chart'));
+
+    expect(
+      chart.getAllByRole('button').map((month) => month.props.accessibilityLabel as string),
+    ).toEqual([
+      'март 2024: поступления 300.00 р., списания 120.00 р.',
+      'апрель 2024: поступления 0.00 р., списания 45.00 р.',
+    ]);
+    expect(chart.getByLabelText('январь 2024: счетов нет')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,16 @@
+import type { MonthSummaryProps } from '@/features/calendar-stat/calendar-stat-widget';
+import { MonthPurchasesChart } from '@/features/charts/lazy-charts';
+import { store } from '@/stores';
+
+/** The calendar's month summary for a pupil: the month's purchases by day, from the held days. */
+export function mealMonthSummary(pupilId: number) {
+  return function MealMonthSummary({ month, onOpenDay }: MonthSummaryProps) {
+    return (
+      <MonthPurchasesChart
+        held={store.meals.calendarStats.get(pupilId)?.days}
+        month={month}
+        onOpenDay={onOpenDay}
+      />
+    );
+  };
+}

@@ -1,0 +1,56 @@
+import { useState } from 'react';
+import { IconButton, Menu } from 'react-native-paper';
+
+import { useAppLocalizations } from '@/i18n/use-app-localizations';
+import type { ParentProfile, ServiceBalance } from '@/models';
+
+import { ThresholdDialog } from './threshold-dialog';
+import type { WatchedAccount } from './watched-account';
+
+interface BalancesMenuProps {
+  parent: ParentProfile;
+  /** The balances the card lists, in its order. */
+  balances: readonly ServiceBalance[];
+}
+
+/** The balances card's menu: a threshold for each listed service. */
+export function BalancesMenu({ parent, balances }: BalancesMenuProps) {
+  const texts = useAppLocalizations().thresholds;
+  const [open, setOpen] = useState(false);
+  const [editing, setEditing] = useState<WatchedAccount>();
+  const anchor = (
+    <IconButton
+      icon="dots-vertical"
+      onPress={() => setOpen(true)}
+      accessibilityLabel={texts.balancesMenu}
+    />
+  );
+  return (
+    <>
+      {/* The menu exists only while open: a closed one takes the focus to its anchor on the web. */}
+      {open ? (
+        <Menu visible onDismiss={() => setOpen(false)} anchor={anchor}>
+          {balances.map((balance) => (
+            <Menu.Item
+              key={balance.serviceId}
+              leadingIcon="bell-alert-outline"
+              title={texts.thresholdFor(balance.serviceName)}
+              onPress={() => {
+                setOpen(false);
+                setEditing({
+                  serviceId: balance.serviceId,
+                  ownerId: parent.id,
+                  name: balance.serviceName,
+                  balance: balance.balance,
+                });
+              }}
+            />
+          ))}
+        </Menu>
+      ) : (
+        anchor
+      )}
+      <ThresholdDialog account={editing} onDismiss={() => setEditing(undefined)} />
+    </>
+  );
+}
