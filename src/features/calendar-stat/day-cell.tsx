@@ -55,7 +55,7 @@ export const DayCell = memo(function DayCell({
     ...shown.map(describeAppointment),
     ...(canOpen ? [] : [texts.noData]),
   ].join(', ');
-  // The container pair reads in every brand; one brand's primary is too pale under white.
+  // Today's number stands on the primary container, in that container's ink.
   const numberColor = isToday
     ? colors.onPrimaryContainer
     : inShownMonth

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon, TouchableRipple } from 'react-native-paper';
 
-import { accentInk } from '@/theme/accent-colors';
 import { useAppTheme } from '@/theme/app-theme';
 
 const marks = {
@@ -34,7 +33,7 @@ export function MarkRow({ kind, label, checked, onPress, children }: MarkRowProp
         <Icon
           source={checked ? marks[kind].checked : marks[kind].unchecked}
           size={24}
-          color={checked ? accentInk(colors) : colors.onSurfaceVariant}
+          color={checked ? colors.primary : colors.onSurfaceVariant}
         />
         <View style={styles.texts}>{children}</View>
       </View>
