@@ -24,7 +24,7 @@ export function CustomButton({ onPressed, text, isLoading }: CustomButtonProps) 
         rippleColor={colors.onSecondary}
         accessibilityRole="button"
         accessibilityLabel={text}
-        accessibilityState={{ busy: isLoading }}
+        aria-busy={isLoading}
       >
         <View style={styles.content}>
           {isLoading ? (

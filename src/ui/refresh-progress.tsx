@@ -18,7 +18,7 @@ export function RefreshProgress({ running }: RefreshProgressProps) {
       style={styles.bar}
       accessibilityRole={running ? 'progressbar' : undefined}
       accessibilityLabel={running ? texts.refreshing : undefined}
-      accessibilityState={{ busy: running }}
+      aria-busy={running}
       accessibilityElementsHidden={!running}
       importantForAccessibility={running ? 'auto' : 'no-hide-descendants'}
       // Browsers hide the idle bar only through aria-hidden.

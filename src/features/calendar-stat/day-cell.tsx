@@ -7,6 +7,7 @@ import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import { useAppTheme } from '@/theme/app-theme';
 
 import type { Appointment } from './appointment';
+import { cellMaxFontScale } from './cell-font-scale';
 
 /** What the owner draws one appointment of a month cell from. */
 export interface CalendarAppointmentDetails {
@@ -82,6 +83,7 @@ export const DayCell = memo(function DayCell({
       >
         <Text
           variant="labelMedium"
+          maxFontSizeMultiplier={cellMaxFontScale}
           style={[{ color: numberColor }, !inShownMonth && styles.otherMonth]}
         >
           {date.getDate()}

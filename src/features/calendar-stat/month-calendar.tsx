@@ -1,14 +1,16 @@
 import { useCallback } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, IconButton, Text } from 'react-native-paper';
+import { Button, IconButton, Text } from 'react-native-paper';
 
 import { formatDate } from '@/i18n/date-format';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import { useAppTheme } from '@/theme/app-theme';
+import { BusyRing } from '@/ui/busy-ring';
 import { RefreshProgress } from '@/ui/refresh-progress';
 
 import type { Appointment } from './appointment';
 import type { _AppointmentDataSource } from './appointment-data-source';
+import { cellMaxFontScale } from './cell-font-scale';
 import { contentWidth } from './content-width';
 import { DayCell, type AppointmentBuilder } from './day-cell';
 import { daysPerWeek, weeksShown } from './month-grid';
@@ -117,6 +119,7 @@ export function MonthCalendar({
           <Text
             key={day.getTime()}
             variant="labelSmall"
+            maxFontSizeMultiplier={cellMaxFontScale}
             style={[styles.weekday, { color: colors.onSurfaceVariant }]}
             accessibilityElementsHidden
           >
@@ -130,6 +133,7 @@ export function MonthCalendar({
           { borderColor: colors.outlineVariant, transform: [{ translateX: swipe.offset }] },
         ]}
         onLayout={swipe.onLayout}
+        testID="month-grid"
         {...swipe.panHandlers}
       >
         {weeks.map((week) => (
@@ -156,7 +160,7 @@ export function MonthCalendar({
         ))}
         {range.running && showsNothing ? (
           <View style={styles.busy} pointerEvents="none">
-            <ActivityIndicator color={colors.primary} accessibilityLabel={screenStates.loading} />
+            <BusyRing color={colors.primary} />
           </View>
         ) : null}
       </Animated.View>

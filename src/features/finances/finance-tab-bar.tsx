@@ -29,7 +29,6 @@ export function FinanceTabBar({ labels, selected, onSelect }: FinanceTabBarProps
             onPress={() => onSelect(index)}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: isSelected }}
             aria-selected={isSelected}
           >
             <>

@@ -26,7 +26,6 @@ export function MarkRow({ kind, label, checked, onPress, children }: MarkRowProp
       onPress={onPress}
       accessibilityRole={kind}
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
       aria-checked={checked}
     >
       <View style={styles.row}>

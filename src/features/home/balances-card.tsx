@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Card, IconButton, Text } from 'react-native-paper';
+import { Card, IconButton, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import { toTwoDecimals, type ParentProfile, type ServiceBalance } from '@/models';
 import { store } from '@/stores';
 import { useAppTheme } from '@/theme/app-theme';
+import { BusyRing } from '@/ui/busy-ring';
 
 import { AccountAvatar } from './account-avatar';
 import { balanceLines, hasAutoPayCard } from './balance-lines';
@@ -64,7 +65,7 @@ export function BalancesCard({ parent: givenParent }: BalancesCardProps) {
           {texts.balancesTitle}
         </Text>
         {busy || !avatar.tried ? (
-          <ActivityIndicator size="small" style={styles.busy} testID="balances-busy" />
+          <BusyRing size="small" style={styles.busy} testID="balances-busy" />
         ) : (
           <IconButton
             icon="refresh"

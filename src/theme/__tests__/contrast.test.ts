@@ -84,6 +84,18 @@ const pairs: (readonly [string, Color, Color, number])[] = [
     ({ colors }) => colors.primaryContainer,
     text,
   ],
+  [
+    'property rows on a profile panel',
+    ({ colors }) => colors.secondary,
+    ({ colors }) => colors.primaryContainer,
+    text,
+  ],
+  [
+    'a debt on a profile panel',
+    ({ colors }) => colors.error,
+    ({ colors }) => colors.primaryContainer,
+    text,
+  ],
   ['the debt notice', ({ colors }) => colors.onErrorContainer, debtNotice, text],
   [
     'the pay action',

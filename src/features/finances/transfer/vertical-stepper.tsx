@@ -47,7 +47,6 @@ export function VerticalStepper({
               onPress={() => onStepTapped(index)}
               accessibilityRole="button"
               accessibilityLabel={step.title}
-              accessibilityState={{ expanded: isOpen }}
               aria-expanded={isOpen}
             >
               <View style={styles.header}>
@@ -63,8 +62,11 @@ export function VerticalStepper({
                   {isPassed ? (
                     <Icon source="check" size={16} color={colors.onPrimary} />
                   ) : (
+                    // The number fills its circle: it keeps its size at a large font size.
                     <Text
                       variant="labelLarge"
+                      maxFontSizeMultiplier={1}
+                      testID="step-number"
                       style={{ color: isOpen ? colors.onPrimary : colors.onSurfaceVariant }}
                     >
                       {index + 1}
