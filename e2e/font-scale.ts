@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test';
  */
 export const cappedFontScales: Record<string, number> = {
   '[data-testid="home-bar"]': 1,
-  '[data-testid="month-grid"]': 1.2,
+  '[data-testid="month-grid"]': 1,
   '[data-testid="avatar-letter"]': 1,
   '[data-testid="step-number"]': 1,
 };
@@ -51,4 +51,42 @@ export async function emulateFontScale(page: Page, scale: number): Promise<void>
       }).observe(document, { childList: true, subtree: true });
     })()`,
   });
+}
+
+/**
+ * The texts on screen that are cut off: ended with an ellipsis, or reaching out of a part
+ * that clips what overflows it (a part that scrolls does not count: the rest is in reach).
+ * A text field's floating label is left out: the toolkit keeps it on one line, as Android's
+ * own fields do, and the field keeps its whole name for screen readers.
+ */
+export function clippedTexts(page: Page): Promise<string[]> {
+  return page.evaluate(`(() => {
+    const clips = (style) =>
+      ['hidden', 'clip'].includes(style.overflowX) || ['hidden', 'clip'].includes(style.overflowY);
+    const cut = [];
+    for (const element of document.querySelectorAll('[dir="auto"], input')) {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || !element.checkVisibility()) continue;
+      if (/material/i.test(getComputedStyle(element).fontFamily)) continue;
+      if (element.closest('[data-testid$="-label-active"], [data-testid$="-label-inactive"]')) continue;
+      const label = (element.value || element.textContent || '').trim().slice(0, 40);
+      if (!label) continue;
+      const style = getComputedStyle(element);
+      if (element.tagName !== 'INPUT' && clips(style) && (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1)) {
+        cut.push(label + ' (ends early)');
+        continue;
+      }
+      for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+        const own = getComputedStyle(parent);
+        if (['auto', 'scroll'].includes(own.overflowY) || ['auto', 'scroll'].includes(own.overflowX)) break;
+        if (!clips(own)) continue;
+        const frame = parent.getBoundingClientRect();
+        if (box.left < frame.left - 1 || box.right > frame.right + 1 || box.top < frame.top - 1 || box.bottom > frame.bottom + 1) {
+          cut.push(label + ' (runs out of its frame)');
+        }
+        break;
+      }
+    }
+    return cut;
+  })()`);
 }

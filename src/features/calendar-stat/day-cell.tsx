@@ -18,6 +18,15 @@ export interface CalendarAppointmentDetails {
 
 export type AppointmentBuilder = (details: CalendarAppointmentDetails) => ReactNode;
 
+const numberSize = 20;
+const slotHeight = 13;
+const cellPaddingTop = 2;
+
+/** The height a cell needs to show its number and `appointmentCount` appointments. */
+export function dayCellHeight(appointmentCount: number): number {
+  return cellPaddingTop + numberSize + appointmentCount * slotHeight;
+}
+
 interface DayCellProps {
   /** The local midnight of the day in milliseconds. */
   day: number;
@@ -104,14 +113,14 @@ const styles = StyleSheet.create({
     alignItems: 'stretch',
     borderRightWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    paddingTop: 2,
+    paddingTop: cellPaddingTop,
     paddingHorizontal: 1,
     overflow: 'hidden',
   },
   number: {
     alignSelf: 'center',
-    minWidth: 20,
-    height: 20,
+    minWidth: numberSize,
+    height: numberSize,
     borderRadius: 10,
     borderWidth: 1.5,
     borderColor: 'transparent',
@@ -119,5 +128,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   otherMonth: { opacity: 0.75 },
-  slot: { alignItems: 'center', justifyContent: 'center', minHeight: 13 },
+  slot: { alignItems: 'center', justifyContent: 'center', minHeight: slotHeight },
 });

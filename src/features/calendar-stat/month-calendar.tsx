@@ -12,7 +12,7 @@ import type { Appointment } from './appointment';
 import type { _AppointmentDataSource } from './appointment-data-source';
 import { cellMaxFontScale } from './cell-font-scale';
 import { contentWidth } from './content-width';
-import { DayCell, type AppointmentBuilder } from './day-cell';
+import { DayCell, dayCellHeight, type AppointmentBuilder } from './day-cell';
 import { daysPerWeek, weeksShown } from './month-grid';
 import { PullToRefreshScroll } from './pull-to-refresh-scroll';
 import type { RangeLoad } from './use-range-load';
@@ -76,6 +76,8 @@ export function MonthCalendar({
   const weeks = Array.from({ length: weeksShown }, (_, week) =>
     days.slice(week * daysPerWeek, (week + 1) * daysPerWeek),
   );
+  // Weeks squeezed by large text above them still show every appointment: the page scrolls.
+  const weekHeight = { minHeight: dayCellHeight(appointmentCount) };
 
   return (
     <PullToRefreshScroll
@@ -137,7 +139,7 @@ export function MonthCalendar({
         {...swipe.panHandlers}
       >
         {weeks.map((week) => (
-          <View key={week[0]?.getTime()} style={styles.week}>
+          <View key={week[0]?.getTime()} style={[styles.week, weekHeight]}>
             {week.map((day) => {
               const key = day.getTime();
               return (

@@ -4,7 +4,7 @@ import { ActivityIndicator, Button, Card, Text } from 'react-native-paper';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import { useAppTheme } from '@/theme/app-theme';
 
-import { MarkRow } from '../mark-row';
+import { MarkRow } from '@/ui/mark-row';
 import type { ServiceSelectOption } from '../service-select-option';
 
 interface PayBottomCardProps {
