@@ -39,6 +39,27 @@ test('a parent at a computer signs in with the keyboard alone', async ({ page })
   await expect(page).toHaveURL(/\/home$/);
 });
 
+test.describe('on a 360 x 640 phone, where the tab scrolls from its bottom', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('the phone field keeps the focus while the tab scrolls, and every digit arrives', async ({
+    page,
+  }) => {
+    await openSignIn(page);
+    await expect(page.getByTestId('auth-tab-scroll-reversed')).toBeVisible();
+    await phoneField(page).focus();
+    await page.keyboard.type('912');
+    // The parent scrolls the tab with the field focused; the tab also scrolls itself to its end.
+    await page.getByTestId('auth-tab-scroll-reversed').evaluate((tab) => tab.scrollTo(0, 0));
+    await page.mouse.wheel(0, 200);
+    // A blur would come once the scroll has settled, a tenth of a second later.
+    await page.waitForTimeout(400);
+    await expect(phoneField(page)).toBeFocused();
+    await page.keyboard.type('3456789');
+    await expect(phoneField(page)).toHaveValue('+7 (912) 345-67-89');
+  });
+});
+
 test('a wrong password shows the server’s message and keeps what was typed', async ({ page }) => {
   await openSignIn(page);
   await phoneField(page).pressSequentially(parentAccount.login);

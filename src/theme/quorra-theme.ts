@@ -3,9 +3,12 @@ import { ColorFamily, ExtendedColor } from './color-family';
 import type { ColorScheme } from './color-scheme';
 import { MaterialTheme } from './material-theme';
 
+// The brand's light peach (#FCD5A6, also its surface tint) and orange (#EC7F1A) keep their hue
+// and saturation at a lower lightness: as they were, text in them read at 1.3:1 and 2.6:1 on
+// the light surfaces, and white on them at 1.4:1 and 2.8:1.
 const lightScheme: ColorScheme = {
   brightness: 'light',
-  primary: '#FCD5A6',
+  primary: '#965405',
   onPrimary: '#FFFFFF',
   primaryContainer: '#FFDDB5',
   onPrimaryContainer: '#2A1800',
@@ -13,7 +16,7 @@ const lightScheme: ColorScheme = {
   primaryFixedDim: '#F6BC70',
   onPrimaryFixed: '#2A1800',
   onPrimaryFixedVariant: '#643F00',
-  secondary: '#EC7F1A',
+  secondary: '#9B510D',
   onSecondary: '#FFFFFF',
   secondaryContainer: '#FFDCC5',
   onSecondaryContainer: '#301400',
@@ -49,7 +52,7 @@ const lightScheme: ColorScheme = {
   scrim: '#000000',
   inverseSurface: '#362F27',
   inversePrimary: '#F6BC70',
-  surfaceTint: '#FCD5A6',
+  surfaceTint: '#965405',
 };
 
 const darkScheme: ColorScheme = {

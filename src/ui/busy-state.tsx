@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
-import { useAppLocalizations } from '@/i18n/use-app-localizations';
+import { BusyRing } from './busy-ring';
 
 interface BusyStateProps {
   testID?: string;
@@ -9,16 +8,9 @@ interface BusyStateProps {
 
 /** A first load with nothing held yet: a progress ring in the middle of the screen. */
 export function BusyState({ testID }: BusyStateProps) {
-  const texts = useAppLocalizations().screenStates;
   return (
-    <View
-      style={styles.centre}
-      accessibilityRole="progressbar"
-      accessibilityLabel={texts.loading}
-      accessibilityState={{ busy: true }}
-      testID={testID}
-    >
-      <ActivityIndicator />
+    <View style={styles.centre} testID={testID}>
+      <BusyRing />
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Surface, Text, TouchableRipple } from 'react-native-paper';
+import { ActivityIndicator, Surface, Text, TouchableRipple } from 'react-native-paper';
 
 import { useAppTheme } from '@/theme/app-theme';
+import { withOpacity } from '@/theme/color-math';
 
 interface CustomButtonProps {
   onPressed: () => void;
@@ -24,7 +25,7 @@ export function CustomButton({ onPressed, text, isLoading }: CustomButtonProps) 
         rippleColor={colors.onSecondary}
         accessibilityRole="button"
         accessibilityLabel={text}
-        accessibilityState={{ busy: isLoading }}
+        aria-busy={isLoading}
       >
         <View style={styles.content}>
           {isLoading ? (
@@ -45,23 +46,30 @@ interface CustomOutlinedButtonProps {
   text: string;
 }
 
-/** A full-width outlined button; it has no busy state. */
+/** A full-width outlined button; it has no busy state. Its text wraps at a large font size. */
 export function CustomOutlinedButton({ onPressed, text }: CustomOutlinedButtonProps) {
   const { colors } = useAppTheme();
   return (
-    <Button
-      mode="outlined"
+    <TouchableRipple
       onPress={onPressed}
-      textColor={colors.onPrimaryContainer}
-      style={styles.shape}
-      contentStyle={styles.outlinedContent}
+      borderless
+      style={[styles.shape, styles.outlined, { borderColor: colors.outline }]}
+      rippleColor={withOpacity(colors.onPrimaryContainer, pressedOpacity)}
+      accessibilityRole="button"
+      accessibilityLabel={text}
     >
-      {text}
-    </Button>
+      <View style={styles.content}>
+        <Text variant="labelLarge" style={[styles.text, { color: colors.onPrimaryContainer }]}>
+          {text}
+        </Text>
+      </View>
+    </TouchableRipple>
   );
 }
 
 const busyRingSize = 16;
+// The toolkit's ripple on outlined buttons.
+const pressedOpacity = 0.12;
 const radius = 7;
 
 const styles = StyleSheet.create({
@@ -74,5 +82,5 @@ const styles = StyleSheet.create({
   },
   // A text that wraps stays centred.
   text: { textAlign: 'center' },
-  outlinedContent: { minHeight: 40 },
+  outlined: { borderWidth: 1 },
 });

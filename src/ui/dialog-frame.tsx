@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { useEscapeKey } from './use-escape-key';
@@ -16,13 +16,14 @@ interface DialogFrameProps {
 
 /**
  * A modal dialog over the screen, known to screen readers as a dialog named by its title.
- * Tapping outside closes it, and so does Escape on the web.
+ * Tapping outside closes it, and so does Escape on the web. A dialog taller than the screen
+ * (at a large font size) scrolls, so that its title and buttons stay within reach.
  */
 export function DialogFrame({ visible, onDismiss, title, label, children }: DialogFrameProps) {
   useEscapeKey(visible, onDismiss);
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={onDismiss}>
+      <Dialog visible={visible} onDismiss={onDismiss} style={styles.shrinks}>
         <DialogRole label={title || label}>
           {title ? <Dialog.Title>{title}</Dialog.Title> : null}
           {children}
@@ -41,8 +42,12 @@ interface DialogRoleProps {
 
 function DialogRole({ label, style, children }: DialogRoleProps) {
   return (
-    <View role="dialog" aria-modal aria-label={label} style={style}>
-      {children}
+    <View role="dialog" aria-modal aria-label={label} style={[style, styles.shrinks]}>
+      <ScrollView keyboardShouldPersistTaps="handled">{children}</ScrollView>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  shrinks: { flexShrink: 1 },
+});

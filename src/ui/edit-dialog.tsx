@@ -20,16 +20,17 @@ interface EditDialogProps {
 export function EditDialog({ visible, onDismiss, title, ...body }: EditDialogProps) {
   return (
     <DialogFrame visible={visible} onDismiss={onDismiss} title={title}>
-      <EditDialogBody onDismiss={onDismiss} {...body} />
+      <EditDialogBody onDismiss={onDismiss} title={title} {...body} />
     </DialogFrame>
   );
 }
 
-type EditDialogBodyProps = Omit<EditDialogProps, 'visible' | 'title'>;
+type EditDialogBodyProps = Omit<EditDialogProps, 'visible'>;
 
 // Mounted each time the dialog opens, so the field starts from the initial value every time.
 function EditDialogBody({
   onDismiss,
+  title,
   message,
   initialValue,
   keyboardType,
@@ -47,6 +48,7 @@ function EditDialogBody({
         <TextInput
           value={text}
           onChangeText={setText}
+          accessibilityLabel={title}
           keyboardType={keyboardType}
           returnKeyType="done"
           onSubmitEditing={submit}

@@ -75,9 +75,10 @@ const styles = StyleSheet.create({
   row: { alignSelf: 'stretch', padding: 10, borderBottomWidth: 1 },
   heading: { textAlign: 'center' },
   property: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { flexShrink: 1 },
+  label: { flexShrink: 1, minWidth: 0 },
   end: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  value: { fontWeight: '700', flexShrink: 1, textAlign: 'right' },
+  // A value without spaces (a card number) breaks rather than running out of the row.
+  value: { fontWeight: '700', flexShrink: 1, minWidth: 0, textAlign: 'right' },
   // Rows keep one height whether or not they can be edited.
   editSlot: { width: 50, minHeight: 40, alignItems: 'center', justifyContent: 'center' },
   editButton: { margin: 0 },

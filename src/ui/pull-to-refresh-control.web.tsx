@@ -8,7 +8,10 @@ import {
   type ReactNode,
 } from 'react';
 import { StyleSheet, View, type PointerEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+
+import { useAppLocalizations } from '@/i18n/use-app-localizations';
+
+import { BusyRing } from './busy-ring';
 
 /** How far the list must be pulled down at its top to refresh. */
 const pullThreshold = 64;
@@ -58,6 +61,7 @@ export function PullToRefreshControl({
   style,
   children,
 }: PullToRefreshControlProps) {
+  const texts = useAppLocalizations().screenStates;
   const column = useRef<View>(null);
   const gesture = useRef<Gesture | undefined>(undefined);
   const distance = useRef(0);
@@ -149,7 +153,8 @@ export function PullToRefreshControl({
     >
       {indicatorHeight > 0 ? (
         <View style={[styles.indicator, { height: indicatorHeight }]}>
-          <ActivityIndicator
+          <BusyRing
+            label={texts.refreshing}
             animating={refreshing || pulled >= pullThreshold}
             testID="pull-to-refresh-indicator"
           />

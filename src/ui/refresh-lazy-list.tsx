@@ -7,10 +7,10 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { log } from '@/platform/logger';
 
+import { BusyRing } from './busy-ring';
 import { PullToRefreshControl } from './pull-to-refresh-control';
 
 interface RefreshLazyListProps<T> {
@@ -96,7 +96,7 @@ export function RefreshLazyList<T>({
     ({ item, index }: ListRenderItemInfo<T>) =>
       busy && index === lastIndex ? (
         <View style={styles.busyEntry} testID="refresh-lazy-list-busy">
-          <ActivityIndicator />
+          <BusyRing />
         </View>
       ) : (
         renderItem(item)

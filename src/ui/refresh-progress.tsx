@@ -16,16 +16,18 @@ export function RefreshProgress({ running }: RefreshProgressProps) {
   return (
     <View
       style={styles.bar}
-      accessibilityRole={running ? 'progressbar' : undefined}
-      accessibilityLabel={running ? texts.refreshing : undefined}
-      accessibilityState={{ busy: running }}
       accessibilityElementsHidden={!running}
       importantForAccessibility={running ? 'auto' : 'no-hide-descendants'}
       // Browsers hide the idle bar only through aria-hidden.
       aria-hidden={!running}
       testID={running ? 'refresh-progress' : undefined}
     >
-      <ProgressBar indeterminate visible={running} />
+      <ProgressBar
+        indeterminate
+        visible={running}
+        accessibilityLabel={texts.refreshing}
+        aria-busy={running}
+      />
     </View>
   );
 }

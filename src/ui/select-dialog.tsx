@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { ScrollView } from 'react-native';
-import { Button, Dialog, RadioButton } from 'react-native-paper';
+import { ScrollView, View } from 'react-native';
+import { Button, Dialog, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 
 import { DialogFrame } from './dialog-frame';
+import { MarkRow } from './mark-row';
 
 /** One choice of a `SelectDialog`. */
 export class SelectDialogItem {
@@ -46,14 +47,19 @@ function SelectDialogBody({ onDismiss, items, selectedValue, onSelect }: SelectD
     <>
       <Dialog.ScrollArea>
         <ScrollView>
-          <RadioButton.Group
-            value={String(selected)}
-            onValueChange={(value) => setSelected(Number(value))}
-          >
+          <View role="radiogroup">
             {items.map((item) => (
-              <RadioButton.Item key={item.value} value={String(item.value)} label={item.text} />
+              <MarkRow
+                key={item.value}
+                kind="radio"
+                label={item.text}
+                checked={item.value === selected}
+                onPress={() => setSelected(item.value)}
+              >
+                <Text variant="bodyLarge">{item.text}</Text>
+              </MarkRow>
             ))}
-          </RadioButton.Group>
+          </View>
         </ScrollView>
       </Dialog.ScrollArea>
       <Dialog.Actions>

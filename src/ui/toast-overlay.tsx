@@ -27,7 +27,9 @@ export function ToastOverlay() {
         accessibilityLiveRegion="polite"
         testID={`toast-${toast.kind}`}
       >
-        {icon ? <MaterialCommunityIcons name={icon} size={toastIconSize} color="#FFFFFF" /> : null}
+        {icon ? (
+          <MaterialCommunityIcons name={icon} size={toastIconSize} color="#FFFFFF" aria-hidden />
+        ) : null}
         <Text style={styles.text}>{toast.text}</Text>
       </View>
     </View>

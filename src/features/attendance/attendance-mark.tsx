@@ -3,6 +3,7 @@ import { Icon, Text } from 'react-native-paper';
 
 import type { Appointment } from '@/features/calendar-stat/appointment';
 import { appointmentColor } from '@/features/calendar-stat/appointment-color';
+import { cellMaxFontScale } from '@/features/calendar-stat/cell-font-scale';
 import { useAppTheme } from '@/theme/app-theme';
 
 import type { AttendanceKind } from './attendance-appointments';
@@ -38,7 +39,12 @@ export function AttendanceMark({ appointment, compact }: AttendanceMarkProps) {
       );
     default:
       return (
-        <Text variant="labelSmall" numberOfLines={1} style={{ color: own }}>
+        <Text
+          variant="labelSmall"
+          numberOfLines={1}
+          maxFontSizeMultiplier={cellMaxFontScale}
+          style={{ color: own }}
+        >
           {appointment.subject}
         </Text>
       );

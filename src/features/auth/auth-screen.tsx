@@ -6,6 +6,7 @@ import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import { brandLogos } from '@/shell/brand-logos';
 import { useDealerType } from '@/shell/use-dealer-type';
 import { useAppTheme } from '@/theme/app-theme';
+import { keyboardDismissMode } from '@/ui/keyboard-dismiss-mode';
 import { useKeyboardHeight } from '@/ui/use-keyboard-height';
 
 import { AuthTabBar } from './auth-tab-bar';
@@ -44,7 +45,7 @@ export function AuthScreen() {
       style={{ backgroundColor: colors.background }}
       contentContainerStyle={{ paddingBottom: keyboardHeight }}
       keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
+      keyboardDismissMode={keyboardDismissMode}
     >
       {keyboardShown ? null : (
         <View

@@ -21,7 +21,7 @@ export function AuthTabBar({ labels, selected, onSelect }: AuthTabBarProps) {
             key={label + index}
             onPress={() => onSelect(index)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             style={[styles.tab, isSelected && { backgroundColor: colors.secondary }]}
           >
             <Text
@@ -51,7 +51,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 8,
   },
+  // Stretched, a word longer than the tab breaks inside it at a large font size.
   label: {
+    alignSelf: 'stretch',
     fontSize: tabTextSize * labelScale,
     lineHeight: tabTextSize * labelScale * 1.3,
     textAlign: 'center',

@@ -1,6 +1,8 @@
 import { useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { keyboardDismissMode } from '@/ui/keyboard-dismiss-mode';
+
 /** Screens lower than this scroll a tab that asks for it from its bottom. */
 const reverseBelowHeight = 800;
 
@@ -19,7 +21,7 @@ export function AuthTabScroll({ children, reverseOnLowScreens = false }: AuthTab
     <ScrollView
       ref={scroll}
       keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
+      keyboardDismissMode={keyboardDismissMode}
       contentContainerStyle={[styles.content, reverse && styles.fromBottom]}
       onContentSizeChange={
         reverse ? () => scroll.current?.scrollToEnd({ animated: false }) : undefined

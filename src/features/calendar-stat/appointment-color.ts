@@ -1,21 +1,18 @@
 import type { AppTheme } from '@/theme/app-theme';
-import { defaultAppointmentColor, readableOn } from '@/theme/appointment-colors';
+import { defaultAppointmentColor } from '@/theme/appointment-colors';
 
 import type { AppointmentColor } from './appointment';
 
-/**
- * The colour an appointment is drawn in on the calendar's surface; a role too pale to read
- * there (the secondary orange of one brand) gives way to its darker container text.
- */
+/** The colour an appointment is drawn in on the calendar's surface. */
 export function appointmentColor(theme: AppTheme, color: AppointmentColor | undefined): string {
   const { colors, extensionColors } = theme;
   switch (color) {
     case 'error':
-      return readableOn(colors.error, colors.surface, colors.onErrorContainer);
+      return colors.error;
     case 'secondary':
-      return readableOn(colors.secondary, colors.surface, colors.onSecondaryContainer);
+      return colors.secondary;
     case 'green':
-      return readableOn(extensionColors.green, colors.surface, extensionColors.onGreenContainer);
+      return extensionColors.green;
     default:
       return defaultAppointmentColor(theme);
   }

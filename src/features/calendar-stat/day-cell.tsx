@@ -7,6 +7,7 @@ import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import { useAppTheme } from '@/theme/app-theme';
 
 import type { Appointment } from './appointment';
+import { cellMaxFontScale } from './cell-font-scale';
 
 /** What the owner draws one appointment of a month cell from. */
 export interface CalendarAppointmentDetails {
@@ -16,6 +17,15 @@ export interface CalendarAppointmentDetails {
 }
 
 export type AppointmentBuilder = (details: CalendarAppointmentDetails) => ReactNode;
+
+const numberSize = 20;
+const slotHeight = 13;
+const cellPaddingTop = 2;
+
+/** The height a cell needs to show its number and `appointmentCount` appointments. */
+export function dayCellHeight(appointmentCount: number): number {
+  return cellPaddingTop + numberSize + appointmentCount * slotHeight;
+}
 
 interface DayCellProps {
   /** The local midnight of the day in milliseconds. */
@@ -55,7 +65,7 @@ export const DayCell = memo(function DayCell({
     ...shown.map(describeAppointment),
     ...(canOpen ? [] : [texts.noData]),
   ].join(', ');
-  // The container pair reads in every brand; one brand's primary is too pale under white.
+  // Today's number stands on the primary container, in that container's ink.
   const numberColor = isToday
     ? colors.onPrimaryContainer
     : inShownMonth
@@ -82,6 +92,7 @@ export const DayCell = memo(function DayCell({
       >
         <Text
           variant="labelMedium"
+          maxFontSizeMultiplier={cellMaxFontScale}
           style={[{ color: numberColor }, !inShownMonth && styles.otherMonth]}
         >
           {date.getDate()}
@@ -102,14 +113,14 @@ const styles = StyleSheet.create({
     alignItems: 'stretch',
     borderRightWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    paddingTop: 2,
+    paddingTop: cellPaddingTop,
     paddingHorizontal: 1,
     overflow: 'hidden',
   },
   number: {
     alignSelf: 'center',
-    minWidth: 20,
-    height: 20,
+    minWidth: numberSize,
+    height: numberSize,
     borderRadius: 10,
     borderWidth: 1.5,
     borderColor: 'transparent',
@@ -117,5 +128,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   otherMonth: { opacity: 0.75 },
-  slot: { alignItems: 'center', justifyContent: 'center', minHeight: 13 },
+  slot: { alignItems: 'center', justifyContent: 'center', minHeight: slotHeight },
 });

@@ -1,16 +1,18 @@
 import { useCallback, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, IconButton, Text } from 'react-native-paper';
+import { Button, IconButton, Text } from 'react-native-paper';
 
 import { formatDate } from '@/i18n/date-format';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import { useAppTheme } from '@/theme/app-theme';
+import { BusyRing } from '@/ui/busy-ring';
 import { RefreshProgress } from '@/ui/refresh-progress';
 
 import type { Appointment } from './appointment';
 import type { _AppointmentDataSource } from './appointment-data-source';
+import { cellMaxFontScale } from './cell-font-scale';
 import { contentWidth } from './content-width';
-import { DayCell, type AppointmentBuilder } from './day-cell';
+import { DayCell, dayCellHeight, type AppointmentBuilder } from './day-cell';
 import { daysPerWeek, weeksShown } from './month-grid';
 import { PullToRefreshScroll } from './pull-to-refresh-scroll';
 import type { RangeLoad } from './use-range-load';
@@ -77,6 +79,8 @@ export function MonthCalendar({
   const weeks = Array.from({ length: weeksShown }, (_, week) =>
     days.slice(week * daysPerWeek, (week + 1) * daysPerWeek),
   );
+  // Weeks squeezed by large text above them still show every appointment: the page scrolls.
+  const weekHeight = { minHeight: dayCellHeight(appointmentCount) };
 
   return (
     <PullToRefreshScroll
@@ -121,6 +125,7 @@ export function MonthCalendar({
           <Text
             key={day.getTime()}
             variant="labelSmall"
+            maxFontSizeMultiplier={cellMaxFontScale}
             style={[styles.weekday, { color: colors.onSurfaceVariant }]}
             accessibilityElementsHidden
           >
@@ -134,10 +139,11 @@ export function MonthCalendar({
           { borderColor: colors.outlineVariant, transform: [{ translateX: swipe.offset }] },
         ]}
         onLayout={swipe.onLayout}
+        testID="month-grid"
         {...swipe.panHandlers}
       >
         {weeks.map((week) => (
-          <View key={week[0]?.getTime()} style={styles.week}>
+          <View key={week[0]?.getTime()} style={[styles.week, weekHeight]}>
             {week.map((day) => {
               const key = day.getTime();
               return (
@@ -160,7 +166,7 @@ export function MonthCalendar({
         ))}
         {range.running && showsNothing ? (
           <View style={styles.busy} pointerEvents="none">
-            <ActivityIndicator color={colors.primary} accessibilityLabel={screenStates.loading} />
+            <BusyRing color={colors.primary} />
           </View>
         ) : null}
       </Animated.View>

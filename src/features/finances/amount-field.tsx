@@ -2,9 +2,6 @@ import type { Ref } from 'react';
 import { HelperText, TextInput } from 'react-native-paper';
 import type { TextInput as NativeTextInput } from 'react-native';
 
-import { accentInk } from '@/theme/accent-colors';
-import { useAppTheme } from '@/theme/app-theme';
-
 import { filterAmountEdit } from './amount-input-filter';
 
 interface AmountFieldProps {
@@ -29,7 +26,6 @@ export function AmountField({
   onSubmitEditing,
   inputRef,
 }: AmountFieldProps) {
-  const { colors } = useAppTheme();
   return (
     <>
       <TextInput
@@ -46,7 +42,6 @@ export function AmountField({
         onBlur={onBlur}
         onSubmitEditing={onSubmitEditing}
         error={error !== undefined}
-        activeUnderlineColor={accentInk(colors)}
       />
       {error === undefined ? null : (
         <HelperText type="error" visible>

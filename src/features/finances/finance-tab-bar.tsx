@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
-import { accentInk } from '@/theme/accent-colors';
 import { useAppTheme } from '@/theme/app-theme';
 
 interface FinanceTabBarProps {
@@ -13,7 +12,6 @@ interface FinanceTabBarProps {
 /** The finance screen's tabs: equal widths, the selected one underlined across its whole width. */
 export function FinanceTabBar({ labels, selected, onSelect }: FinanceTabBarProps) {
   const { colors } = useAppTheme();
-  const accent = accentInk(colors);
   return (
     <View
       style={[
@@ -31,18 +29,23 @@ export function FinanceTabBar({ labels, selected, onSelect }: FinanceTabBarProps
             onPress={() => onSelect(index)}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: isSelected }}
             aria-selected={isSelected}
           >
             <>
               <Text
                 variant="titleSmall"
-                style={[styles.label, { color: isSelected ? accent : colors.onSurfaceVariant }]}
+                style={[
+                  styles.label,
+                  { color: isSelected ? colors.primary : colors.onSurfaceVariant },
+                ]}
               >
                 {label}
               </Text>
               <View
-                style={[styles.indicator, { backgroundColor: isSelected ? accent : 'transparent' }]}
+                style={[
+                  styles.indicator,
+                  { backgroundColor: isSelected ? colors.primary : 'transparent' },
+                ]}
               />
             </>
           </TouchableRipple>

@@ -2,7 +2,7 @@ import { Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/theme/app-theme';
 
-import { MarkRow } from './mark-row';
+import { MarkRow } from '@/ui/mark-row';
 
 interface OptionRadioRowProps {
   title: string;

@@ -55,6 +55,9 @@ export function AccountAvatar({
       label={avatarLetter(firstName)}
       style={background}
       labelStyle={[letterStyle, styles.letter]}
+      // The letter is a picture of its circle's size; the name stands beside it.
+      maxFontSizeMultiplier={1}
+      testID="avatar-letter"
     />
   );
 }

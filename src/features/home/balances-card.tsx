@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Card, IconButton, Text } from 'react-native-paper';
+import { Card, IconButton, Text } from 'react-native-paper';
 
 import { BalancesMenu } from '@/features/thresholds/balances-menu';
 import { LowBalanceWarning } from '@/features/thresholds/low-balance-warning';
@@ -9,6 +9,7 @@ import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import { toTwoDecimals, type ParentProfile, type ServiceBalance } from '@/models';
 import { store, type PresetPayAccount } from '@/stores';
 import { useAppTheme } from '@/theme/app-theme';
+import { BusyRing } from '@/ui/busy-ring';
 
 import { AccountAvatar } from './account-avatar';
 import { balanceLines, hasAutoPayCard } from './balance-lines';
@@ -71,7 +72,7 @@ export function BalancesCard({ parent: givenParent, onTopUp }: BalancesCardProps
           {texts.balancesTitle}
         </Text>
         {busy || !avatar.tried ? (
-          <ActivityIndicator size="small" style={styles.busy} testID="balances-busy" />
+          <BusyRing size="small" style={styles.busy} testID="balances-busy" />
         ) : (
           <IconButton
             icon="refresh"

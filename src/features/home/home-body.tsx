@@ -61,7 +61,7 @@ export function HomeBody({
 
   return (
     <View style={styles.body}>
-      <Appbar.Header>
+      <Appbar.Header style={styles.header}>
         <SchoolChooser schools={schools} value={_chooseSchoolId} onChange={onChangeSchool} />
         <Appbar.Action
           icon={feedShown ? 'bell-outline' : 'bell'}
@@ -116,6 +116,8 @@ function DebtNotice({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
+  // A school's name on two lines at a large font size: the bar grows with it.
+  header: { height: 'auto', minHeight: 64 },
   column: { paddingVertical: 6 },
   debt: { marginHorizontal: 12, marginVertical: 6, padding: 16, borderRadius: 12 },
   debtBackground: { borderRadius: 12, opacity: 0.6 },

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, BottomNavigation } from 'react-native-paper';
+import { BottomNavigation, TouchableRipple } from 'react-native-paper';
 
 import { AttendanceBody } from '@/features/attendance/attendance-body';
 import { MealsBody } from '@/features/meals/meals-body';
@@ -9,6 +9,7 @@ import { ProfileBody } from '@/features/profile/profile-body';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import type { MessagePayloadUserData } from '@/models';
 import { store } from '@/stores';
+import { BusyRing } from '@/ui/busy-ring';
 import { useStore } from '@/ui/use-store';
 
 import { HomeBody } from './home-body';
@@ -151,6 +152,9 @@ function NavigationBar({ items, selected, onTap }: NavigationBarProps) {
       navigationState={{ index: selected, routes }}
       onTabPress={({ route }) => onTap(routes.indexOf(route))}
       getTestID={({ route }) => `nav-${route.key}`}
+      // The bar draws each label twice, to fade between them: the name is said once.
+      getAccessibilityLabel={({ route }) => route.title}
+      renderTouchable={({ key, ...item }) => <NavigationTab key={key} {...item} />}
       testID="home-bar"
       shifting={false}
       labeled
@@ -158,10 +162,25 @@ function NavigationBar({ items, selected, onTap }: NavigationBarProps) {
   );
 }
 
+type NavigationTabProps = Parameters<
+  NonNullable<ComponentProps<typeof BottomNavigation.Bar>['renderTouchable']>
+>[0];
+
+/** One item of the bar, its selection also told to browsers, which read only `aria-selected`. */
+function NavigationTab({ route: _route, accessibilityState, ...item }: NavigationTabProps) {
+  return (
+    <TouchableRipple
+      {...item}
+      accessibilityState={accessibilityState}
+      aria-selected={accessibilityState?.selected}
+    />
+  );
+}
+
 function Busy() {
   return (
     <View style={styles.centre}>
-      <ActivityIndicator testID="home-busy" />
+      <BusyRing testID="home-busy" />
     </View>
   );
 }

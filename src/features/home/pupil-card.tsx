@@ -39,7 +39,7 @@ export function PupilCard({ pupil, onOpen, onTopUp }: PupilCardProps) {
           <IconButton
             icon="chevron-right"
             onPress={() => onOpen(pupil.id)}
-            accessibilityLabel={texts.openPupil}
+            accessibilityLabel={`${texts.openPupil}: ${pupil.firstName}`}
             testID={`open-pupil-${pupil.id}`}
           />
         }

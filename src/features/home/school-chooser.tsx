@@ -25,7 +25,7 @@ export function SchoolChooser({ schools, value, onChange }: SchoolChooserProps) 
       testID="school-chooser"
     >
       <View style={styles.title}>
-        <Text variant="titleLarge" numberOfLines={1} style={styles.name}>
+        <Text variant="titleLarge" numberOfLines={2} style={styles.name}>
           {current?.name ?? ''}
         </Text>
         <Icon source="menu-down" size={24} />

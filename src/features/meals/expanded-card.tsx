@@ -21,7 +21,7 @@ export function ExpandedCard({ title, content }: ExpandedCardProps) {
           onPress={() => setExpanded(!_expanded)}
           accessibilityRole="button"
           accessibilityLabel={title}
-          accessibilityState={{ expanded: _expanded }}
+          aria-expanded={_expanded}
           style={styles.titleRow}
         >
           <View style={styles.row}>

@@ -3,6 +3,7 @@ import { Text } from 'react-native-paper';
 
 import type { Appointment } from '@/features/calendar-stat/appointment';
 import { appointmentColor } from '@/features/calendar-stat/appointment-color';
+import { cellMaxFontScale } from '@/features/calendar-stat/cell-font-scale';
 import { useAppTheme } from '@/theme/app-theme';
 
 interface MealAmountProps {
@@ -18,6 +19,7 @@ export function MealAmount({ appointment, compact }: MealAmountProps) {
     <Text
       variant={compact ? 'labelSmall' : 'titleSmall'}
       numberOfLines={1}
+      maxFontSizeMultiplier={cellMaxFontScale}
       style={[
         styles.amount,
         compact && styles.compact,

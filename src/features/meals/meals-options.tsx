@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
+import { IconButton, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import { toTwoDecimals, type PupilProfile } from '@/models';
 import { store } from '@/stores';
 import { useAppTheme } from '@/theme/app-theme';
+import { BusyRing } from '@/ui/busy-ring';
 import { ConfirmDialog } from '@/ui/confirm-dialog';
 import { CustomButton } from '@/ui/custom-button';
 import { EditDialog } from '@/ui/edit-dialog';
@@ -22,7 +23,7 @@ interface MealsOptionsProps {
 
 /** The pupil's daily buffet limit with its dialog, and the paid opening of past meal data when offered. */
 export function MealsOptions({ pupil }: MealsOptionsProps) {
-  const { meals: texts, screenStates } = useAppLocalizations();
+  const texts = useAppLocalizations().meals;
   const { colors } = useAppTheme();
   const [editing, setEditing] = useState(false);
   const [confirming, setConfirming] = useState(false);
@@ -56,11 +57,7 @@ export function MealsOptions({ pupil }: MealsOptionsProps) {
           {toTwoDecimals(pupil.dayLimit)}
         </Text>
         {saving ? (
-          <ActivityIndicator
-            style={styles.busy}
-            color={colors.secondary}
-            accessibilityLabel={screenStates.loading}
-          />
+          <BusyRing style={styles.busy} color={colors.secondary} />
         ) : (
           <IconButton
             icon="pencil-outline"

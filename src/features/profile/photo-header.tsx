@@ -1,13 +1,14 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, IconButton, Menu } from 'react-native-paper';
+import { IconButton, Menu } from 'react-native-paper';
 
 import { useAccountAvatar } from '@/features/home/use-account-avatar';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import type { ImageSource } from '@/stores';
 import { store } from '@/stores';
 import { useAppTheme } from '@/theme/app-theme';
+import { BusyRing } from '@/ui/busy-ring';
 
 import { useShown } from './use-shown';
 
@@ -88,13 +89,8 @@ export function PhotoHeader({ accountId }: PhotoHeaderProps) {
       </View>
       <View style={styles.button}>
         {changing ? (
-          <View
-            style={[styles.busy, { backgroundColor: colors.secondaryContainer }]}
-            accessibilityRole="progressbar"
-            accessibilityLabel={texts.photoMenu}
-            accessibilityState={{ busy: true }}
-          >
-            <ActivityIndicator size={16} />
+          <View style={[styles.busy, { backgroundColor: colors.secondaryContainer }]}>
+            <BusyRing size={16} label={texts.photoMenu} />
           </View>
         ) : menuOpen ? (
           // The menu exists only while open: a closed one would take the focus on the web.

@@ -52,11 +52,13 @@ export function ProfileBody({ onLogout, onGotoMain }: ProfileBodyProps) {
   return (
     <View style={styles.body}>
       <Appbar.Header>
-        <Appbar.BackAction
+        <Appbar.Action
+          icon="arrow-left"
           onPress={onMainPage ? onGotoMain : () => setPage(mainPage)}
           accessibilityLabel={texts.back}
         />
-        <Appbar.Content title="" />
+        {/* Keeps the sign-out action at the end without an empty heading. */}
+        <View style={styles.body} />
         {onMainPage ? (
           <Appbar.Action icon="logout" onPress={onLogout} accessibilityLabel={texts.logout} />
         ) : null}

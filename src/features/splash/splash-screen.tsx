@@ -1,11 +1,12 @@
 import { router, useFocusEffect } from 'expo-router';
 import { useCallback } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { appInfo } from '@/shell/app-info';
 import { brandLogos } from '@/shell/brand-logos';
 import { useDealerType } from '@/shell/use-dealer-type';
+import { BusyRing } from '@/ui/busy-ring';
 
 import { homeScreenPart } from '../home/home-screen-part';
 import { restoreSession } from '../session/restore-session';
@@ -44,7 +45,7 @@ export function SplashScreen() {
         />
       ) : null}
       <View style={styles.gap} />
-      <ActivityIndicator size={40} />
+      <BusyRing size={40} />
       <View style={styles.fill} />
       <Text style={styles.version}>{ready ? appInfo.appVersion : ''}</Text>
     </View>

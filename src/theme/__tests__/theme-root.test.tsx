@@ -41,7 +41,7 @@ describe('ThemeRoot', () => {
 
   it.each([
     [DealerTypes.dtBase, '#006780 #EBD700', '#8CCFF1 #D4C871'],
-    [DealerTypes.dtQuorraCard, '#EC7F1A #685F12', '#FFB783 #D4C871'],
+    [DealerTypes.dtQuorraCard, '#9B510D #685F12', '#FFB783 #D4C871'],
   ])(
     'gives dealer %s its light theme, then its dark one as soon as the device switches',
     (dealer, light, dark) => {

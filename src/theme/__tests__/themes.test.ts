@@ -27,7 +27,7 @@ describe('brand colour schemes', () => {
   it.each([
     [DealerTypes.dtBase, 'light', '#006780', '#FCFCFF', '#E4E9EB', '#2C7E94'],
     [DealerTypes.dtBase, 'dark', '#8CCFF1', '#0F1416', '#252B2D', '#B0ECFF'],
-    [DealerTypes.dtQuorraCard, 'light', '#EC7F1A', '#FFF8F4', '#F3E6DA', '#FFDDB5'],
+    [DealerTypes.dtQuorraCard, 'light', '#9B510D', '#FFF8F4', '#F3E6DA', '#FFDDB5'],
     [DealerTypes.dtQuorraCard, 'dark', '#FFB783', '#18120B', '#302921', '#FFDDB5'],
   ] as const)(
     'dealer %s, %s: secondary %s, surface %s as background, container and fixed roles kept',

@@ -50,10 +50,10 @@ describe('RecoveryTab', () => {
       await user.type(screen.getByLabelText('Номер телефона'), '79123456789');
       await user.press(sendButton());
       expect(reset).toHaveBeenCalledWith('9123456789');
-      expect(sendButton().props.accessibilityState.busy).toBe(true);
+      expect(sendButton()).toBeBusy();
 
       await act(async () => finish());
-      expect(sendButton().props.accessibilityState.busy).toBe(false);
+      expect(sendButton()).not.toBeBusy();
       // The service's answer reaches the parent through the transport's toasts only.
       expect(showToast).not.toHaveBeenCalled();
       expect(router.replace).not.toHaveBeenCalled();

@@ -47,8 +47,6 @@ function renderTab() {
 
 const signInButton = () => screen.getByRole('button', { name: 'Вход' });
 const demoButton = () => screen.getByRole('button', { name: 'Демо' });
-const isBusy = (button: ReturnType<typeof signInButton>) =>
-  button.props.accessibilityState?.busy === true;
 
 describe('SignInTab', () => {
   beforeEach(() => {
@@ -93,7 +91,7 @@ describe('SignInTab', () => {
     await waitFor(() =>
       expect(login).toHaveBeenCalledWith(new AuthFormModel('9123456789', 'parol')),
     );
-    expect(isBusy(signInButton())).toBe(true);
+    expect(signInButton()).toBeBusy();
 
     await user.type(screen.getByLabelText('Пароль'), '', { submitEditing: true });
     expect(login).toHaveBeenCalledTimes(1);
@@ -106,13 +104,13 @@ describe('SignInTab', () => {
     await user.type(screen.getByLabelText('Номер телефона'), '9123456789');
     await user.type(screen.getByLabelText('Пароль'), 'wrong');
     await user.press(signInButton());
-    expect(isBusy(signInButton())).toBe(true);
+    expect(signInButton()).toBeBusy();
 
     await user.press(signInButton());
     expect(login).toHaveBeenCalledTimes(1);
 
     await finish(false);
-    expect(isBusy(signInButton())).toBe(false);
+    expect(signInButton()).not.toBeBusy();
     expect(router.replace).not.toHaveBeenCalled();
     expect(screen.getByDisplayValue('+7 (912) 345-67-89')).toBeOnTheScreen();
     expect(screen.getByDisplayValue('wrong')).toBeOnTheScreen();
@@ -126,12 +124,12 @@ describe('SignInTab', () => {
       const { user } = renderTab();
       await user.press(demoButton());
       expect(login).toHaveBeenCalledWith(dealerDemoCredentials[dealer]);
-      expect(isBusy(demoButton())).toBe(true);
-      expect(isBusy(signInButton())).toBe(false);
+      expect(demoButton()).toBeBusy();
+      expect(signInButton()).not.toBeBusy();
       expect(screen.queryByText('Введите номер телефона')).not.toBeOnTheScreen();
       await finish(true);
       expect(router.replace).toHaveBeenCalledWith('/');
-      expect(isBusy(demoButton())).toBe(false);
+      expect(demoButton()).not.toBeBusy();
     },
   );
 
@@ -140,8 +138,8 @@ describe('SignInTab', () => {
     const { user } = renderTab();
     await user.press(demoButton());
     await finish(false);
-    expect(isBusy(demoButton())).toBe(false);
-    expect(isBusy(signInButton())).toBe(false);
+    expect(demoButton()).not.toBeBusy();
+    expect(signInButton()).not.toBeBusy();
     expect(router.replace).not.toHaveBeenCalled();
     // The transport has shown the refusal as its error toast.
     expect(showToast).not.toHaveBeenCalled();

@@ -48,7 +48,6 @@ export function InvoiceCalendarCard({ stat }: InvoiceCalendarCardProps) {
           icon={expanded ? 'chevron-up' : 'chevron-down'}
           onPress={() => setExpanded(!expanded)}
           accessibilityLabel={`${expanded ? texts.collapseMonth : texts.expandMonth} ${title}`}
-          accessibilityState={{ expanded }}
           aria-expanded={expanded}
         />
       </View>

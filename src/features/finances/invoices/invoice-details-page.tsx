@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatDate } from '@/i18n/date-format';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
-import { accentInk } from '@/theme/accent-colors';
 import { useAppTheme } from '@/theme/app-theme';
 import { EmptyState } from '@/ui/empty-state';
 
@@ -50,7 +49,7 @@ export function InvoiceDetailsPage({ target }: InvoiceDetailsPageProps) {
       </View>
       <View style={styles.actions}>
         {target ? <StatementButton parentId={target.parentId} month={target.month} /> : null}
-        <Button mode="text" textColor={accentInk(colors)} onPress={_close}>
+        <Button mode="text" onPress={_close}>
           {texts.close}
         </Button>
       </View>

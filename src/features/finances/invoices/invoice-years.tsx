@@ -3,8 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Menu, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
-import { accentInk } from '@/theme/accent-colors';
-import { useAppTheme } from '@/theme/app-theme';
 
 interface InvoiceYearsProps {
   /** The years with invoices, in the server's order. */
@@ -17,13 +15,11 @@ interface InvoiceYearsProps {
 /** "Выберите год:" and a drop-down of the years. */
 export function InvoiceYears({ years, year, onChange }: InvoiceYearsProps) {
   const texts = useAppLocalizations().finance;
-  const { colors } = useAppTheme();
   const [open, setOpen] = useState(false);
   const anchor = (
     <Button
       mode="outlined"
       icon="menu-down"
-      textColor={accentInk(colors)}
       contentStyle={styles.anchor}
       onPress={() => setOpen(true)}
       accessibilityLabel={`${texts.chooseYear} ${year}`}

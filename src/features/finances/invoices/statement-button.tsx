@@ -5,8 +5,6 @@ import { formatDate } from '@/i18n/date-format';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import { formatMonth } from '@/models';
 import { store } from '@/stores';
-import { accentInk } from '@/theme/accent-colors';
-import { useAppTheme } from '@/theme/app-theme';
 import { showToast } from '@/ui/toast-state';
 import { useStore } from '@/ui/use-store';
 
@@ -22,7 +20,6 @@ interface StatementButtonProps {
 /** "Выгрузить": the month's held operations as a CSV file, shared or downloaded. */
 export function StatementButton({ parentId, month }: StatementButtonProps) {
   const texts = useAppLocalizations().statements;
-  const { colors } = useAppTheme();
   const { invoices } = useStore();
   const [sharing, setSharing] = useState(false);
   const operations = invoices.monthlyStats.get(parentId)?.get(invoices.monthFormat.format(month));
@@ -52,7 +49,6 @@ export function StatementButton({ parentId, month }: StatementButtonProps) {
     <Button
       mode="text"
       icon="file-delimited-outline"
-      textColor={accentInk(colors)}
       onPress={() => void share()}
       disabled={rows.length === 0 || sharing}
       loading={sharing}

@@ -2,10 +2,9 @@ import { StyleSheet } from 'react-native';
 import { ActivityIndicator, Button, Card, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
-import { accentFill } from '@/theme/accent-colors';
 import { useAppTheme } from '@/theme/app-theme';
 
-import { MarkRow } from '../mark-row';
+import { MarkRow } from '@/ui/mark-row';
 import type { ServiceSelectOption } from '../service-select-option';
 
 interface PayBottomCardProps {
@@ -26,7 +25,6 @@ export function PayBottomCard({
 }: PayBottomCardProps) {
   const texts = useAppLocalizations().finance;
   const { colors } = useAppTheme();
-  const fill = accentFill(colors);
   return (
     <Card style={styles.card} contentStyle={styles.content}>
       {selected?.autoPay ? (
@@ -41,8 +39,6 @@ export function PayBottomCard({
       ) : null}
       <Button
         mode="contained"
-        buttonColor={fill.background}
-        textColor={fill.content}
         onPress={onPay}
         disabled={!selected}
         accessibilityLabel={texts.goToPayment}
@@ -50,7 +46,7 @@ export function PayBottomCard({
         style={styles.buttonFrame}
         contentStyle={styles.button}
       >
-        {requesting ? <ActivityIndicator size={16} color={fill.content} /> : texts.goToPayment}
+        {requesting ? <ActivityIndicator size={16} color={colors.onPrimary} /> : texts.goToPayment}
       </Button>
     </Card>
   );

@@ -3,8 +3,6 @@ import { Button, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import type { ParentProfile } from '@/models';
-import { accentInk } from '@/theme/accent-colors';
-import { useAppTheme } from '@/theme/app-theme';
 
 import type { ServiceSelectOption } from '../service-select-option';
 import { TransferOptionList } from './transfer-option-list';
@@ -31,7 +29,6 @@ export function TransferStep2({
   onCheckAgain,
 }: TransferStep2Props) {
   const texts = useAppLocalizations().finance;
-  const { colors } = useAppTheme();
   const rows = transferTargets(parent, source, allowed, texts);
   if (rows.length === 0) {
     // Also what a failed check leaves: the server's reason was shown as a toast.
@@ -39,12 +36,7 @@ export function TransferStep2({
       <View style={styles.empty}>
         <Text variant="bodyMedium">{texts.noTransferTargets}</Text>
         {source ? (
-          <Button
-            mode="outlined"
-            icon="refresh"
-            textColor={accentInk(colors)}
-            onPress={onCheckAgain}
-          >
+          <Button mode="outlined" icon="refresh" onPress={onCheckAgain}>
             {texts.checkTargetsAgain}
           </Button>
         ) : null}

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Icon, Text, TouchableRipple } from 'react-native-paper';
 
-import { accentFill, accentInk } from '@/theme/accent-colors';
 import { useAppTheme } from '@/theme/app-theme';
 
 export interface StepperStep {
@@ -36,7 +35,6 @@ export function VerticalStepper({
   cancelLabel,
 }: VerticalStepperProps) {
   const { colors } = useAppTheme();
-  const fill = accentFill(colors);
   return (
     <View>
       {steps.map((step, index) => {
@@ -49,7 +47,6 @@ export function VerticalStepper({
               onPress={() => onStepTapped(index)}
               accessibilityRole="button"
               accessibilityLabel={step.title}
-              accessibilityState={{ expanded: isOpen }}
               aria-expanded={isOpen}
             >
               <View style={styles.header}>
@@ -58,16 +55,19 @@ export function VerticalStepper({
                     styles.circle,
                     {
                       backgroundColor:
-                        index <= currentStep ? fill.background : colors.surfaceVariant,
+                        index <= currentStep ? colors.primary : colors.surfaceVariant,
                     },
                   ]}
                 >
                   {isPassed ? (
-                    <Icon source="check" size={16} color={fill.content} />
+                    <Icon source="check" size={16} color={colors.onPrimary} />
                   ) : (
+                    // The number fills its circle: it keeps its size at a large font size.
                     <Text
                       variant="labelLarge"
-                      style={{ color: isOpen ? fill.content : colors.onSurfaceVariant }}
+                      maxFontSizeMultiplier={1}
+                      testID="step-number"
+                      style={{ color: isOpen ? colors.onPrimary : colors.onSurfaceVariant }}
                     >
                       {index + 1}
                     </Text>
@@ -94,21 +94,10 @@ export function VerticalStepper({
               <View style={[styles.content, !isOpen && styles.hidden]}>
                 {step.content}
                 <View style={styles.controls}>
-                  <Button
-                    mode="contained"
-                    buttonColor={fill.background}
-                    textColor={fill.content}
-                    onPress={onContinue}
-                    disabled={!onContinue}
-                  >
+                  <Button mode="contained" onPress={onContinue} disabled={!onContinue}>
                     {continueLabel}
                   </Button>
-                  <Button
-                    mode="text"
-                    textColor={accentInk(colors)}
-                    onPress={onCancel}
-                    disabled={!onCancel}
-                  >
+                  <Button mode="text" onPress={onCancel} disabled={!onCancel}>
                     {cancelLabel}
                   </Button>
                 </View>

@@ -110,9 +110,7 @@ describe('ProfilePupilPage', () => {
   ])('a daily limit typed as %j is sent as %j', async (typed, sent) => {
     const { user } = await renderPage({ dayLimit: '250' });
     await user.press(button('Изменить суточный лимит'));
-    const field = within(screen.getByLabelText('Суточный лимит (буфет)')).getByDisplayValue(
-      '250.00',
-    );
+    const field = screen.getByDisplayValue('250.00');
     await user.clear(field);
     await user.type(field, typed);
     await user.press(screen.getByText('Изменить'));
@@ -124,7 +122,7 @@ describe('ProfilePupilPage', () => {
     stubs.editDayLimit.mockClear();
     const { user } = await renderPage();
     await user.press(button('Изменить суточный лимит'));
-    const field = within(screen.getByLabelText('Суточный лимит (буфет)')).getByDisplayValue('0.00');
+    const field = screen.getByDisplayValue('0.00');
     await user.clear(field);
     await user.type(field, 'сто');
     await user.press(screen.getByText('Изменить'));

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
+import { BusyRing } from '@/ui/busy-ring';
 
 interface DialogBusyRingProps {
   busy: boolean;
@@ -12,13 +12,8 @@ export function DialogBusyRing({ busy }: DialogBusyRingProps) {
   const texts = useAppLocalizations().profile;
   if (!busy) return null;
   return (
-    <View
-      style={styles.ring}
-      accessibilityRole="progressbar"
-      accessibilityLabel={texts.busy}
-      accessibilityState={{ busy: true }}
-    >
-      <ActivityIndicator size={16} />
+    <View style={styles.ring}>
+      <BusyRing size={16} label={texts.busy} />
     </View>
   );
 }

@@ -22,7 +22,6 @@ export function CheckRow({ checked, title, subtitle, onToggle, trailing }: Check
         style={styles.toggle}
         onPress={() => onToggle(!checked)}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
         aria-checked={checked}
         accessibilityLabel={title}
       >

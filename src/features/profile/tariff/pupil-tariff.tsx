@@ -149,8 +149,9 @@ export function PupilTariff({ pupilId }: PupilTariffProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   bottomArea: { padding: 8 },
-  bottom: { height: 70, width: '100%', maxWidth: 600, alignSelf: 'center' },
-  bottomContent: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  apply: { flex: 1, paddingHorizontal: 8 },
+  // At a large font size the button takes a row of its own below the price.
+  bottom: { minHeight: 70, width: '100%', maxWidth: 600, alignSelf: 'center' },
+  bottomContent: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  apply: { flexGrow: 1, paddingHorizontal: 8 },
   applyContent: { minHeight: 45 },
 });

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Icon, IconButton, Text } from 'react-native-paper';
+import { Icon, IconButton, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import { toTwoDecimals, type TariffPrice } from '@/models';
 import { useAppTheme } from '@/theme/app-theme';
+import { BusyRing } from '@/ui/busy-ring';
 
 /** Where the price of the selected choice stands. */
 export type PriceState = 'loading' | 'loaded' | 'failed';
@@ -21,13 +22,8 @@ export function TariffPriceBlock({ price, state, onRetry }: TariffPriceBlockProp
   const { colors, fonts } = useAppTheme();
   if (state === 'loading') {
     return (
-      <View
-        style={styles.block}
-        accessibilityRole="progressbar"
-        accessibilityLabel={texts.price}
-        accessibilityState={{ busy: true }}
-      >
-        <ActivityIndicator />
+      <View style={styles.block}>
+        <BusyRing label={texts.price} />
       </View>
     );
   }
@@ -53,7 +49,7 @@ export function TariffPriceBlock({ price, state, onRetry }: TariffPriceBlockProp
 }
 
 const styles = StyleSheet.create({
-  block: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  block: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   failed: { flexShrink: 1, textAlign: 'center' },
 });

@@ -24,7 +24,6 @@ export function TariffTabs({ tarifs, selected, onSelect }: TariffTabsProps) {
               key={tariff.tarifId}
               onPress={() => onSelect(tariff.tarifId)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: isSelected }}
               aria-selected={isSelected}
               style={[
                 styles.tab,

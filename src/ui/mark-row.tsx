@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon, TouchableRipple } from 'react-native-paper';
 
-import { accentInk } from '@/theme/accent-colors';
 import { useAppTheme } from '@/theme/app-theme';
 
 const marks = {
@@ -27,14 +26,13 @@ export function MarkRow({ kind, label, checked, onPress, children }: MarkRowProp
       onPress={onPress}
       accessibilityRole={kind}
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
       aria-checked={checked}
     >
       <View style={styles.row}>
         <Icon
           source={checked ? marks[kind].checked : marks[kind].unchecked}
           size={24}
-          color={checked ? accentInk(colors) : colors.onSurfaceVariant}
+          color={checked ? colors.primary : colors.onSurfaceVariant}
         />
         <View style={styles.texts}>{children}</View>
       </View>
