@@ -4,6 +4,8 @@
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
+  // Screen tests drive many presses; with every core busy one can take several seconds.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'node',
