@@ -5,7 +5,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DealerTypes } from '@/shell/dealer-types';
 import { _loadAppInfo } from '@/shell/load-app-info';
 import { ThemeRoot } from '@/theme/theme-root';
+import { ConnectionBannerFrame } from '@/ui/connection-banner';
+import { CrashScreen } from '@/ui/crash-screen';
 import { ToastOverlay } from '@/ui/toast-overlay';
+
+/** A screen that throws while drawing gives way to a friendly word and "Перезапустить". */
+export const ErrorBoundary = CrashScreen;
 
 export default function RootLayout() {
   const [dealerType, setDealerType] = useState(DealerTypes.dtBase);
@@ -17,7 +22,9 @@ export default function RootLayout() {
   return (
     <SafeAreaProvider>
       <ThemeRoot dealerType={dealerType}>
-        <Stack screenOptions={{ headerShown: false }} />
+        <ConnectionBannerFrame>
+          <Stack screenOptions={{ headerShown: false }} />
+        </ConnectionBannerFrame>
         <ToastOverlay />
       </ThemeRoot>
     </SafeAreaProvider>

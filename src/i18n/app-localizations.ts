@@ -9,6 +9,7 @@ import { mealsTexts } from './meals-texts';
 import { notificationTexts } from './notification-texts';
 import { profileTexts } from './profile-texts';
 import { pupilTexts } from './pupil-texts';
+import { resilienceTexts } from './resilience-texts';
 import { screenStateTexts } from './screen-state-texts';
 
 /** The message catalogue as the screens read it, with the name of its locale. */
@@ -24,6 +25,7 @@ export abstract class AppLocalizations {
   readonly notifications = notificationTexts;
   readonly profile = profileTexts;
   readonly pupil = pupilTexts;
+  readonly resilience = resilienceTexts;
   readonly screenStates = screenStateTexts;
 }
 
