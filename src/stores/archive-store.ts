@@ -6,6 +6,7 @@ import type { KeyValueStore } from '@/platform/key-value-store';
 import { log } from '@/platform/logger';
 import { keyPrefixes, storageKeys, type StorageKey } from '@/platform/storage-keys';
 
+import { LoadTimes } from './load-times';
 import { entryOf } from './map-entry';
 import type { StoreServices } from './store-services';
 import { successOf } from './success-of';
@@ -31,9 +32,17 @@ export class ArchiveStore {
   /** Whether the last check found older messages: one flag for the whole store. */
   hasMore = true;
   private readonly _storage: KeyValueStore;
+  // When each parent's feed was last brought up to date by the server.
+  private readonly _times: LoadTimes;
 
   constructor(private readonly _services: StoreServices) {
     this._storage = _services.storage;
+    this._times = new LoadTimes(this._storage, storageKeys.archiveMessagesLoadedAt());
+  }
+
+  /** When the parent's messages were last brought up to date by the server. */
+  loadedAt(parentId: number): Date | undefined {
+    return this._times.get(String(parentId));
   }
 
   private _messagesKey(parentId: number): StorageKey {
@@ -50,15 +59,16 @@ export class ArchiveStore {
     const newestLook = this._getLastArchiveMessage(parentId);
     // Settled here, so a failed look does not leave an unhandled rejection while storage is read.
     newestLook.catch(() => undefined);
-    await this._mergeStored(parentId, container);
+    await Promise.all([this._mergeStored(parentId, container), this._times.restore()]);
     onHeld?.();
     try {
       const newest = await newestLook;
-      if (newest === undefined) return true;
-      if (newest !== unreadableNewest && container.isContains(newest)) return true;
-      // A newest message that does not read still says that there is one: catch up to now.
-      const time = newest === unreadableNewest ? this._services.now() : newest.dateTime;
-      await this._uploadMessages(parentId, time, container.newestDate);
+      if (newest !== undefined && (newest === unreadableNewest || !container.isContains(newest))) {
+        // A newest message that does not read still says that there is one: catch up to now.
+        const time = newest === unreadableNewest ? this._services.now() : newest.dateTime;
+        await this._uploadMessages(parentId, time, container.newestDate);
+      }
+      await this._markLoaded(parentId, container);
       return true;
     } catch (error) {
       // The feed shows what is held.
@@ -88,6 +98,13 @@ export class ArchiveStore {
     }
   }
 
+  /** Records that the parent's feed is up to date now, unless a sign-out has dropped it. */
+  private async _markLoaded(parentId: number, container: ArchiveMessages): Promise<void> {
+    if (this.messages.get(parentId) !== container) return;
+    this._times.mark([String(parentId)], this._services.now());
+    await this._times.save();
+  }
+
   /** Adds the next older page. Fails when the parent holds no messages or the request fails. */
   async nextMessages(parentId: number): Promise<void> {
     const oldest = this.messages.get(parentId)?.oldestDate;
@@ -103,6 +120,7 @@ export class ArchiveStore {
   /** Forgets every parent's messages (sign-out); `hasMore` keeps its value. */
   clearMessages(): void {
     this.messages.clear();
+    this._times.clear();
   }
 
   /**

@@ -7,6 +7,7 @@ import { log } from '@/platform/logger';
 import { fileCacheKeys, keyPrefixes, storageKeys } from '@/platform/storage-keys';
 
 import { notAnImageMessage, photoTooLargeMessage } from './avatar-messages';
+import { LoadTimes } from './load-times';
 import type { PushService } from './push-service';
 import {
   missingTokenMessage,
@@ -17,6 +18,9 @@ import type { Store } from './store';
 import type { StoreServices } from './store-services';
 import { successOf } from './success-of';
 import { reportUnreadableAnswer } from './unreadable-answer';
+
+/** The one period of the profile's load time. */
+const profilePeriod = 'profile';
 
 /** Pause between two looks for the stored session token: 100 microseconds. */
 const tokenPollMs = 0.1;
@@ -60,6 +64,14 @@ export class UserStore {
     private readonly _services: StoreServices,
   ) {
     this._storage = _services.storage;
+    this._profileTimes = new LoadTimes(this._storage, storageKeys.profileLoadedAt());
+  }
+
+  private readonly _profileTimes: LoadTimes;
+
+  /** When the profile held was last loaded from the server; undefined when that is not known. */
+  get profileLoadedAt(): Date | undefined {
+    return this._profileTimes.get(profilePeriod);
   }
 
   private get _user(): User {
@@ -97,7 +109,10 @@ export class UserStore {
       return false;
     }
     try {
-      void this._setProfile(isJsonObject(response.data) ? response.data.profile : undefined);
+      void this._setProfile(
+        isJsonObject(response.data) ? response.data.profile : undefined,
+        this._services.now(),
+      );
     } catch (error) {
       log.warn('The sign-in answer holds no readable profile', error);
       await this._services.api.restApi.login(undefined);
@@ -166,6 +181,7 @@ export class UserStore {
     root.invoices.clear();
     root.pushUserData = undefined;
     root.presetProfileBody.clear();
+    this._profileTimes.clear();
     this.profile = undefined;
     this.isDemo = false;
     this._knownSchoolId = undefined;
@@ -182,6 +198,7 @@ export class UserStore {
       const [text, schoolId] = await Promise.all([
         this._storage.read(this._profileKey),
         this._storage.read(this._selectedSchoolKey),
+        this._profileTimes.restore(),
       ]);
       this._knownSchoolId = integerOf(schoolId);
       if (text) {
@@ -212,7 +229,7 @@ export class UserStore {
       const response = await this._user.profile();
       if (!response.success || session !== this._session) return;
       try {
-        void this._setProfile(response.data);
+        void this._setProfile(response.data, this._services.now());
       } catch (error) {
         log.warn('The profile answer does not read', error);
         reportUnreadableAnswer(this._services.api.restApi, response);
@@ -225,10 +242,11 @@ export class UserStore {
 
   /**
    * Replaces the profile at once from the server's array; one that does not read (or has no
-   * school) throws and leaves the held profile as it was. The returned promise stores it,
-   * registers pushes, applies the school choice and notifies.
+   * school) throws and leaves the held profile as it was. The returned promise stores it (with
+   * `loadedAt`, when it comes from the server now), registers pushes, applies the school choice
+   * and notifies.
    */
-  private _setProfile(list: unknown): Promise<void> {
+  private _setProfile(list: unknown, loadedAt?: Date): Promise<void> {
     const previous = this.profile;
     const profile = readProfile(list);
     const known = this._knownSchoolId;
@@ -236,12 +254,14 @@ export class UserStore {
     keepPupilChoices(previous, profile);
     this.profile = profile;
     this.profileStamp = Math.max(this._services.now().getTime() * 1000, this.profileStamp + 1);
-    return this._afterProfileSet(list, this._session);
+    if (loadedAt) this._profileTimes.mark([profilePeriod], loadedAt);
+    return this._afterProfileSet(list, this._session, loadedAt !== undefined);
   }
 
-  private async _afterProfileSet(list: unknown, session: number): Promise<void> {
+  private async _afterProfileSet(list: unknown, session: number, loaded: boolean): Promise<void> {
     try {
       await this._storage.write(this._profileKey, JSON.stringify(list));
+      if (loaded && session === this._session) await this._profileTimes.save();
     } catch (error) {
       // The profile is fetched again at the next start.
       log.warn('Storing the profile failed', error);

@@ -38,6 +38,13 @@ export interface CalendarStatWidgetProps {
   canOpenDetails: (date: Date) => boolean;
   /** Says that an opened day has no items. */
   emptyDayText: string;
+  /** When the statistics of a month and of a day were last loaded from the server. */
+  loadedAt?: CalendarLoadTimes;
+}
+
+export interface CalendarLoadTimes {
+  month: (date: Date) => Date | undefined;
+  day: (date: Date) => Date | undefined;
 }
 
 /**
@@ -53,6 +60,7 @@ export function CalendarStatWidget(props: CalendarStatWidgetProps) {
     describeAppointment,
     canOpenDetails,
     emptyDayText,
+    loadedAt,
   } = props;
   const latest = useRef(props);
   const [_calendarDataSource] = useState(() => new _AppointmentDataSource(props.loadMore));
@@ -126,6 +134,7 @@ export function CalendarStatWidget(props: CalendarStatWidgetProps) {
           onRefresh={(date) => latest.current.refreshDaily(date)}
           onBack={onBack}
           emptyText={emptyDayText}
+          loadedAt={loadedAt?.day(_selectedDate)}
         />
       </View>
     );
@@ -146,6 +155,7 @@ export function CalendarStatWidget(props: CalendarStatWidgetProps) {
       range={range}
       refreshing={refreshing}
       onRefresh={() => void _refreshCalendar()}
+      loadedAt={loadedAt?.month(shownMonth)}
     />
   );
 }

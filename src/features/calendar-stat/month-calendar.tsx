@@ -6,6 +6,7 @@ import { formatDate } from '@/i18n/date-format';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import { useAppTheme } from '@/theme/app-theme';
 import { RefreshProgress } from '@/ui/refresh-progress';
+import { UpdatedLine } from '@/ui/updated-line';
 
 import type { Appointment } from './appointment';
 import type { _AppointmentDataSource } from './appointment-data-source';
@@ -32,6 +33,8 @@ interface MonthCalendarProps {
   range: RangeLoad;
   refreshing: boolean;
   onRefresh: () => void;
+  /** When the shown month was last loaded from the server. */
+  loadedAt?: Date;
 }
 
 /** "март 2026" as a header: "Март 2026". */
@@ -59,6 +62,7 @@ export function MonthCalendar({
   range,
   refreshing,
   onRefresh,
+  loadedAt,
 }: MonthCalendarProps) {
   const { calendarStat: texts, screenStates } = useAppLocalizations();
   const { colors } = useAppTheme();
@@ -102,6 +106,7 @@ export function MonthCalendar({
         />
       </View>
       <RefreshProgress running={range.running && !showsNothing} />
+      {showsNothing ? null : <UpdatedLine at={loadedAt} />}
       {range.failed ? (
         <View style={styles.failure}>
           <Text variant="bodyMedium" style={[styles.failureText, { color: colors.error }]}>

@@ -9,6 +9,7 @@ import { store } from '@/stores';
 import { useAppTheme } from '@/theme/app-theme';
 import { CustomButton } from '@/ui/custom-button';
 import { RefreshProgress } from '@/ui/refresh-progress';
+import { UpdatedLine } from '@/ui/updated-line';
 import { useStore } from '@/ui/use-store';
 
 import { BalancesCard } from './balances-card';
@@ -69,6 +70,7 @@ export function HomeBody({
       ) : (
         <>
           <RefreshProgress running={refreshing} />
+          <UpdatedLine at={user.profileLoadedAt} />
           <ScrollView contentContainerStyle={styles.column} testID="home-column">
             {hasDebt(parent) ? <DebtNotice text={texts.debtNotice} /> : null}
             <BalancesCard parent={parent} />

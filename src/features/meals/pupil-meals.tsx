@@ -39,11 +39,8 @@ export function PupilMeals({ pupilId }: PupilMealsProps) {
   const theme = useAppTheme();
   const texts = useAppLocalizations().meals;
   const compact = useCompactCells();
-  const { _refreshCalendarData, _refreshDailyDetailData, handleLoadMore } = usePupilCalendar(
-    store.meals,
-    pupilId,
-    mealAppointmentsOf,
-  );
+  const { _refreshCalendarData, _refreshDailyDetailData, handleLoadMore, loadedAt } =
+    usePupilCalendar(store.meals, pupilId, mealAppointmentsOf);
 
   const dailyItems: DailyItems = {
     get: (day) =>
@@ -69,6 +66,7 @@ export function PupilMeals({ pupilId }: PupilMealsProps) {
       refreshCalendar={(date) => _refreshCalendarData(date, true)}
       refreshDaily={_refreshDailyDetailData}
       emptyDayText={texts.noPurchases}
+      loadedAt={loadedAt}
     />
   );
 }

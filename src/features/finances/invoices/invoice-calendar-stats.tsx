@@ -34,6 +34,7 @@ export function InvoiceCalendarStats({ year, parentId }: InvoiceCalendarStatsPro
       emptyText={texts.noInvoices}
       emptyIcon="file-document-outline"
       errorText={texts.invoicesLoadFailed}
+      updatedAt={store.invoices.calendarLoadedAt(parentId, year)}
     >
       <ScrollView contentContainerStyle={styles.column}>
         {newestMonthsFirst(stats ?? []).map((stat: InvoiceCalendarStat) => (
