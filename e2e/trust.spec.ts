@@ -35,7 +35,8 @@ test('the app works under its Content-Security-Policy, which refuses injected sc
 
   const header = answer?.headers()['content-security-policy'] ?? '';
   expect(header).toContain("script-src 'self';");
-  expect(header).toContain(`connect-src http://127.0.0.1:${e2ePort} blob:;`);
+  // A browser-test build also calls its own origin, where each test worker's simulator answers.
+  expect(header).toContain(`connect-src 'self' http://127.0.0.1:${e2ePort} blob:;`);
   expect(header).toContain("frame-ancestors 'none'");
   await expect(page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveAttribute(
     'content',

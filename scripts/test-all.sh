@@ -21,7 +21,8 @@ step "format" npx prettier --check . --log-level warn
 step "jest" npx jest --ci --json --outputFile="$reports/jest.json"
 step "android export" npm run --silent export:android
 e2e_port="${E2E_PORT:-8791}"
-if step "web export" bash scripts/build-web.sh dist-e2e "http://127.0.0.1:$e2e_port" EXPO_PUBLIC_E2E=1; then
+if step "web export" bash scripts/build-web.sh dist-e2e "http://127.0.0.1:$e2e_port" EXPO_PUBLIC_E2E=1 \
+  EXPO_PUBLIC_REQUEST_TIMEOUT_MS=7000; then
   step "browser tests" npx playwright test
 fi
 node scripts/sum-test-reports.mjs "$reports/jest.json" "$reports/playwright.json" || status=1
