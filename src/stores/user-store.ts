@@ -55,6 +55,10 @@ export class UserStore {
   maxAvatarBytes = 5 * 1024 * 1024;
   // Counts sign-outs: an answer to a request of an earlier session is dropped.
   private _session = 0;
+  // From a sign-out to the next sign-in or restore: a screen that still asks for the profile
+  // then (a step that refreshes it after its own request failed with 401) is not answered,
+  // so nothing of the parent is stored again once the stores were emptied.
+  private _signedOut = false;
   // The stored school choice as last read or written: a new profile takes it at once, so no
   // screen draws the first school while the stored choice is still being read.
   private _knownSchoolId: number | undefined;
@@ -108,6 +112,7 @@ export class UserStore {
       this._reportFailedSignIn(missingTokenMessage, response);
       return false;
     }
+    this._signedOut = false;
     try {
       void this._setProfile(
         isJsonObject(response.data) ? response.data.profile : undefined,
@@ -143,6 +148,7 @@ export class UserStore {
    */
   async logout(): Promise<boolean> {
     this._session++;
+    this._signedOut = true;
     try {
       await this.pushService?.unregister();
     } catch (error) {
@@ -194,6 +200,7 @@ export class UserStore {
 
   /** At start: the profile from storage, else from the server. Never fails. */
   async restoreProfile(): Promise<void> {
+    this._signedOut = false;
     try {
       const [text, schoolId] = await Promise.all([
         this._storage.read(this._profileKey),
@@ -224,6 +231,7 @@ export class UserStore {
    * is reported to the user.
    */
   async updateProfile(): Promise<void> {
+    if (this._signedOut) return;
     const session = this._session;
     try {
       const response = await this._user.profile();

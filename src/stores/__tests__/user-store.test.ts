@@ -376,6 +376,25 @@ describe('sign-out', () => {
     expect(harness.push.registrations).toHaveLength(1);
   });
 
+  it('does not ask for the profile once a sign-out has begun, until the next sign-in', async () => {
+    const harness = await signedIn();
+    harness.service.on('GET', '/v1/user/profile', { json: profileArray });
+    const asked = () => harness.service.seen('GET', '/v1/user/profile').length;
+    const before = asked();
+
+    // A screen refreshes the profile after its own request was refused with 401.
+    const signingOut = harness.store.user.logout();
+    await harness.store.user.updateProfile();
+    await signingOut;
+    await settle();
+
+    expect(asked()).toBe(before);
+    expect(harness.storage.entries.size).toBe(0);
+    await harness.store.user.login(form);
+    await harness.store.user.updateProfile();
+    expect(asked()).toBe(before + 1);
+  });
+
   it('leaves nothing for the next parent who signs in in the same process', async () => {
     const { store, service } = await withEveryCache();
     await store.user.logout();
