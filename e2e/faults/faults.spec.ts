@@ -1,7 +1,8 @@
 import type { MisbehaviourRule } from '../../simulator/misbehaviour';
 import { storedRecords } from '../stored-session';
-import { answersRoute, journeys, signInWithForm } from './journeys';
+import { journeys } from './journeys';
 import { expect, expectNothingBusy, test } from './own-simulator';
+import { answersRoute, signInWithForm } from './screens';
 
 // Every journey of the app under each way the server fails, one at a time: the right message,
 // nothing left turning, no uncaught error, what was held still on screen and in storage (a 401

@@ -7,6 +7,7 @@ import { keyPrefixes, storageKeys, type StorageKey } from '@/platform/storage-ke
 import { LoadTimes } from './load-times';
 import { entryOf } from './map-entry';
 import type { Notify, StoreServices } from './store-services';
+import { readAnswer } from './unreadable-answer';
 
 type YearMap = Map<number, InvoiceCalendarStat[]>;
 type MonthMap = Map<string, InvoiceMonthlyStat[]>;
@@ -239,7 +240,7 @@ export class InvoicesStore {
   /**
    * Asks the service, stores a successful answer in the map and writes the parent's whole map,
    * unless a sign-out has dropped it meanwhile, and then the time of the load beside it.
-   * Failures are swallowed: the cache stays as it was.
+   * Failures are swallowed (an answer that does not read is reported): the cache stays as it was.
    */
   private async _load(
     ask: () => Promise<Response>,
@@ -251,8 +252,7 @@ export class InvoicesStore {
     try {
       const response = await ask();
       if (!response.success) return;
-      keep(response.data);
-      if (!isHeld()) return;
+      if (!readAnswer(this._services.api.restApi, response, keep) || !isHeld()) return;
       loaded.times.mark([loaded.period], this._services.now());
       await write();
       await loaded.times.save();

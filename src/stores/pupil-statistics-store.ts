@@ -2,7 +2,7 @@ import { addMonths } from 'date-fns/addMonths';
 import { endOfMonth } from 'date-fns/endOfMonth';
 import { startOfMonth } from 'date-fns/startOfMonth';
 
-import type { Response } from '@/client';
+import type { Response, RestApi } from '@/client';
 import { formatDay, formatMonth, startOfLocalDay } from '@/models';
 import type { KeyValueStore } from '@/platform/key-value-store';
 import { log } from '@/platform/logger';
@@ -11,6 +11,7 @@ import { storageKeys, type PupilStatisticsPrefix, type StorageKey } from '@/plat
 import { LoadTimes } from './load-times';
 import { entryOf } from './map-entry';
 import type { Notify, StoreServices } from './store-services';
+import { readAnswer } from './unreadable-answer';
 
 /** A statistics container: merged into from the service's JSON, written back as its stored form. */
 interface Container {
@@ -56,6 +57,7 @@ export class PupilStatisticsStore<C extends CalendarContainer, D extends Contain
   readonly dailyStats = new Map<number, D>();
   private readonly _storage: KeyValueStore;
   private readonly _now: () => Date;
+  private readonly _restApi: RestApi;
   // When each month of the calendar and each single day were last loaded, per pupil.
   private readonly _calendarTimes = new Map<number, LoadTimes>();
   private readonly _dailyTimes = new Map<number, LoadTimes>();
@@ -70,6 +72,7 @@ export class PupilStatisticsStore<C extends CalendarContainer, D extends Contain
     this._keyPrefix = _kind.keyPrefix;
     this._storage = services.storage;
     this._now = services.now;
+    this._restApi = services.api.restApi;
   }
 
   private _calendarKey(pupilId: number): StorageKey {
@@ -236,7 +239,8 @@ export class PupilStatisticsStore<C extends CalendarContainer, D extends Contain
   /**
    * Asks the service and merges a successful answer into the pupil's container, then writes the
    * container's whole state, unless a sign-out has dropped the container meanwhile. Failures are
-   * swallowed: the user has seen the transport's message, and the screen shows what is held.
+   * swallowed: the user has seen the transport's message (or, for a successful answer that does
+   * not read, the store's), and the screen shows what is held.
    * True when the answer was merged; a failed write still leaves it merged in memory. The
    * periods loaded are marked with the time, which is stored once the data is.
    */
@@ -252,9 +256,9 @@ export class PupilStatisticsStore<C extends CalendarContainer, D extends Contain
     try {
       const response = await ask();
       if (!response.success) return false;
-      merge(response.data);
+      if (!readAnswer(this._restApi, response, merge)) return false;
     } catch {
-      // A failed request or an answer that does not read.
+      // A request that could not be sent.
       return false;
     }
     if (containers.get(pupilId) !== container) return false;

@@ -458,12 +458,21 @@ export class UserStore {
     return success;
   }
 
-  /** The services that money of `serviceId` may move to: `serviceId` first, then the server's list. */
+  /**
+   * The services that money of `serviceId` may move to: `serviceId` first, then the server's
+   * list. A successful answer that holds no list (a captive portal's page) is reported: the
+   * screen would otherwise say that there is nowhere to move money to.
+   */
   async getTransferAvailable(accountId: number, serviceId: number): Promise<number[]> {
     const targets = [serviceId];
     try {
-      const { success, data } = await this._user.checkTransferService(accountId, serviceId);
-      if (!success || !Array.isArray(data)) return targets;
+      const response = await this._user.checkTransferService(accountId, serviceId);
+      const { success, data } = response;
+      if (!success) return targets;
+      if (!Array.isArray(data)) {
+        reportUnreadableAnswer(this._services.api.restApi, response);
+        return targets;
+      }
       for (const element of data) {
         const target = integerOf(element) ?? serviceId;
         if (!targets.includes(target)) targets.push(target);

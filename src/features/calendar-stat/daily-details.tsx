@@ -75,7 +75,11 @@ export function DailyDetails({
           errorText={texts.dayLoadFailed}
           updatedAt={loadedAt}
         >
-          <PullToRefreshScroll refreshing={loader.running} onRefresh={() => void loader.reload()}>
+          <PullToRefreshScroll
+            refreshing={loader.running}
+            onRefresh={() => void loader.reload()}
+            testID="daily-list"
+          >
             {_dailyItems.map((item, index) => (
               <DailyItemRow key={index} item={item} />
             ))}

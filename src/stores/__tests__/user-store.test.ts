@@ -596,15 +596,26 @@ describe('account photos', () => {
 
 describe('transfer targets', () => {
   it.each([
-    ['the ids of the answer, the source first and once', { json: ['3', 3, 'x', 7] }, [5, 3, 7]],
-    ['just the source when the check fails', { status: 500, json: {} }, [5]],
-    ['just the source when the answer is not a list', { json: { serviceId: 3 } }, [5]],
-  ])('are %s', async (_case, answer, expected) => {
+    ['the ids of the answer, the source first and once', { json: ['3', 3, 'x', 7] }, [5, 3, 7], []],
+    [
+      'just the source when the check fails',
+      { status: 500, json: {} },
+      [5],
+      ['Server is not responding, please try again later!'],
+    ],
+    [
+      'just the source, said to be unreadable, when the answer is not a list',
+      { json: { serviceId: 3 } },
+      [5],
+      ['Не удалось прочитать ответ сервера. Попробуйте ещё раз позже.'],
+    ],
+  ])('are %s', async (_case, answer, expected, messages) => {
     const harness = makeHarness();
     harness.service.on('GET', '/v1/user/check-transfer-service/1001', answer);
 
     expect(await harness.store.user.getTransferAvailable(1001, 5)).toEqual(expected);
     expect(harness.service.requests[0]?.query.get('serviceId')).toBe('5');
+    expect(harness.errors.map((error) => error.message)).toEqual(messages);
   });
 });
 
