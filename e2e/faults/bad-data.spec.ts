@@ -14,6 +14,7 @@ import {
   button,
   closeDetails,
   dayCell,
+  openCalendarWithFebruaryHeld,
   openFinance,
   openHome,
   openProfile,
@@ -45,18 +46,7 @@ const home: Omit<RecordScreen, 'records'> = {
 function calendar(section: string, group: 'meals' | 'attendance'): Omit<RecordScreen, 'records'> {
   return {
     open: async (page, request) => {
-      await openHome(page, request);
-      await tab(page, section).click();
-      await expect(page.getByRole('heading', { name: 'Март 2024' })).toBeVisible();
-      const february = page.waitForResponse(
-        (answer) =>
-          answer.url().includes(`/v1/${group}/calendar-stat/`) &&
-          answer.url().includes('dateStart=2024-01-29'),
-      );
-      await button(page, 'Предыдущий месяц').click();
-      await february;
-      await button(page, 'Следующий месяц').click();
-      await expect(page.getByRole('heading', { name: 'Март 2024' })).toBeVisible();
+      await openCalendarWithFebruaryHeld(page, request, section, group);
     },
     reload: async (page) => {
       if (await page.getByRole('heading', { name: 'Февраль 2024' }).isVisible()) {

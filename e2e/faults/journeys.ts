@@ -13,6 +13,7 @@ import {
   dayCell,
   dialog,
   escape,
+  openCalendarWithFebruaryHeld,
   openFinance,
   openHome,
   openProfile,
@@ -58,26 +59,13 @@ function calendarJourney<T extends { calendarDate: string }>(
   heldDay: (days: T[]) => { day: string; says: string },
 ): Journey {
   let held = { day: '', says: '' };
-  const february = () => `/v1/${group}/calendar-stat/7001`;
   const previous = (page: Page) => button(page, 'Предыдущий месяц');
   return {
     name: section,
     route: `GET /v1/${group}/calendar-stat/*`,
     signedIn: true,
     open: async (page, request) => {
-      await openHome(page, request);
-      await tab(page, section).click();
-      await expect(page.getByRole('heading', { name: 'Март 2024' })).toBeVisible();
-      const answer = page.waitForResponse(
-        (response) =>
-          new URL(response.url()).pathname === february() &&
-          response.url().includes('dateStart=2024-01-29'),
-      );
-      await previous(page).click();
-      held = heldDay((await (await answer).json()) as T[]);
-      await expect(dayCell(page, held.day)).toHaveAccessibleName(new RegExp(escape(held.says)));
-      await button(page, 'Следующий месяц').click();
-      await expect(page.getByRole('heading', { name: 'Март 2024' })).toBeVisible();
+      held = heldDay(await openCalendarWithFebruaryHeld<T>(page, request, section, group));
     },
     held: async (page) => {
       await expect(page.getByRole('heading', { name: 'Февраль 2024' })).toBeVisible();

@@ -106,7 +106,7 @@ for (const packageName of ['ru.schoolcard.tabrio', 'ru.schoolcard.quorracard']) 
       async ({ page, request, misbehave }) => {
         await page.emulateMedia({ colorScheme });
         // The app takes the brand from the address it is first opened at.
-      await page.goto(`/?package=${packageName}`);
+        await page.goto(`/?package=${packageName}`);
         await openFinance(page, request, 'Cчета');
         await tab(page, 'Питание').click();
         await expect(page.getByRole('heading', { name: 'Март 2024' })).toBeVisible();

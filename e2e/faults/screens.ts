@@ -72,3 +72,28 @@ export const dayCell = (page: Page, day: string) =>
   page.getByRole('button', {
     name: new RegExp(`^${escape(formatDate(parseIsoDate(day) as Date, 'd MMMM yyyy'))}, `),
   });
+
+/**
+ * A calendar section with February loaded and March shown again: what the service answered for
+ * February's six weeks.
+ */
+export async function openCalendarWithFebruaryHeld<T>(
+  page: Page,
+  request: APIRequestContext,
+  section: string,
+  group: 'meals' | 'attendance',
+): Promise<T[]> {
+  await openHome(page, request);
+  await tab(page, section).click();
+  await expect(page.getByRole('heading', { name: 'Март 2024' })).toBeVisible();
+  const february = page.waitForResponse(
+    (answer) =>
+      new URL(answer.url()).pathname.startsWith(`/v1/${group}/calendar-stat/`) &&
+      answer.url().includes('dateStart=2024-01-29'),
+  );
+  await button(page, 'Предыдущий месяц').click();
+  const days = (await (await february).json()) as T[];
+  await button(page, 'Следующий месяц').click();
+  await expect(page.getByRole('heading', { name: 'Март 2024' })).toBeVisible();
+  return days;
+}
