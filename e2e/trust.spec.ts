@@ -35,7 +35,8 @@ test('the app works under its Content-Security-Policy, which refuses injected sc
 
   const header = answer?.headers()['content-security-policy'] ?? '';
   expect(header).toContain("script-src 'self';");
-  expect(header).toContain(`connect-src http://127.0.0.1:${e2ePort} blob:;`);
+  // A browser-test build also calls its own origin, where each test worker's simulator answers.
+  expect(header).toContain(`connect-src 'self' http://127.0.0.1:${e2ePort} blob:;`);
   expect(header).toContain("frame-ancestors 'none'");
   await expect(page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveAttribute(
     'content',
@@ -73,9 +74,12 @@ test('the browser keeps the session only sealed, and sign-out takes the key with
 }) => {
   await signIn(page, demoAccount);
 
+  // The profile, and beside it when it was loaded.
+  await expect
+    .poll(async () => Object.keys((await storedRecords(page)).entries).sort())
+    .toEqual(['token', 'user/profile', 'user/profileLoadedAt']);
   const stored = await storedRecords(page);
   expect(stored.keys).toEqual(['entries']);
-  expect(Object.keys(stored.entries).sort()).toEqual(['token', 'user/profile']);
   const sealed = Object.values(stored.entries).join('\n');
   // The bytes are read one character each: clear text would show as its UTF-8 bytes.
   for (const clear of ['parentId', 'schoolName', '79000000001', 'Иванова']) {

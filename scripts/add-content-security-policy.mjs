@@ -3,6 +3,8 @@
 // Scripts come only from the app's own origin, connections go only to the API's origin.
 // Styles may be inline: react-native-web writes its styles into the page at run time.
 // A meta tag cannot forbid framing: hosts send the policy as a header with frame-ancestors 'none'.
+// A browser-test build (EXPO_PUBLIC_E2E=1) also calls its own origin: each test worker's
+// simulator serves the export and the API on one port.
 import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
@@ -13,6 +15,7 @@ if (!exportDir || !apiBaseUrl) {
 }
 
 const apiOrigin = new URL(apiBaseUrl).origin;
+const connectOrigins = process.env.EXPO_PUBLIC_E2E === '1' ? `'self' ${apiOrigin}` : apiOrigin;
 const policy = [
   "default-src 'none'",
   "script-src 'self'",
@@ -20,7 +23,7 @@ const policy = [
   "img-src 'self' data: blob:",
   "font-src 'self'",
   // blob: lets a picked photo be read back from its object URL for the upload.
-  `connect-src ${apiOrigin} blob:`,
+  `connect-src ${connectOrigins} blob:`,
   "manifest-src 'self'",
   "object-src 'none'",
   "base-uri 'none'",

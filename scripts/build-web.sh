@@ -6,5 +6,5 @@ api="$2"
 shift 2
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 env EXPO_PUBLIC_API_BASE_URL="$api" "$@" npx expo export --platform web --output-dir "$out" >/dev/null
-node scripts/add-content-security-policy.mjs "$out" "$api"
+env "$@" node scripts/add-content-security-policy.mjs "$out" "$api"
 echo "web export written to $out"

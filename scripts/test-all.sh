@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Every check and test: typecheck, lint, format, Jest (with the prebuilt Android projects),
-# the Android bundle, the web export and the browser tests.
+# the Android bundle, the web export and the browser tests (with the figures of the fault suites).
 # Ends with one line "tests: N passed, N failed" summed from the runners' reports.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -21,8 +21,10 @@ step "format" npx prettier --check . --log-level warn
 step "jest" npx jest --ci --json --outputFile="$reports/jest.json"
 step "android export" npm run --silent export:android
 e2e_port="${E2E_PORT:-8791}"
-if step "web export" bash scripts/build-web.sh dist-e2e "http://127.0.0.1:$e2e_port" EXPO_PUBLIC_E2E=1; then
+if step "web export" bash scripts/build-web.sh dist-e2e "http://127.0.0.1:$e2e_port" EXPO_PUBLIC_E2E=1 \
+  EXPO_PUBLIC_REQUEST_TIMEOUT_MS=7000; then
   step "browser tests" npx playwright test
+  node scripts/fault-figures.mjs "$reports/playwright.json" || true
 fi
 node scripts/sum-test-reports.mjs "$reports/jest.json" "$reports/playwright.json" || status=1
 exit "$status"

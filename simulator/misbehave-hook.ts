@@ -4,6 +4,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { corruptAnswer } from './bad-records';
 import {
   badRecord,
   brokenJsonBody,
@@ -12,7 +13,7 @@ import {
   type MisbehaviourRule,
 } from './misbehaviour';
 
-type AnswerChange = Pick<MisbehaviourRule, 'badRecord' | 'token'>;
+type AnswerChange = Pick<MisbehaviourRule, 'badRecord' | 'token' | 'corrupt'>;
 
 /** The JSON text of an answer with the rule's changes; other answers are left as they are. */
 function changedAnswer(payload: string, change: AnswerChange): string {
@@ -29,6 +30,7 @@ function changedAnswer(payload: string, change: AnswerChange): string {
   if (change.token !== undefined && typeof answer === 'object' && answer !== null) {
     if ('token' in answer) (answer as Record<string, unknown>).token = change.token;
   }
+  if (change.corrupt) answer = corruptAnswer(answer, change.corrupt);
   return JSON.stringify(answer);
 }
 
@@ -60,7 +62,7 @@ export function registerMisbehaviour(
         .type('application/json; charset=utf-8')
         .send(brokenJsonBody);
     }
-    if (rule.html) {
+    if (rule.html || rule.corrupt?.mutation === 'html') {
       return reply
         .code(rule.status ?? 200)
         .type('text/html; charset=utf-8')
@@ -77,8 +79,12 @@ export function registerMisbehaviour(
         ? reply.code(rule.status).send()
         : reply.code(rule.status).send({ message: rule.message });
     }
-    if (rule.badRecord !== undefined || rule.token !== undefined) {
-      answerChanges.set(request, { badRecord: rule.badRecord, token: rule.token });
+    if (rule.badRecord !== undefined || rule.token !== undefined || rule.corrupt) {
+      answerChanges.set(request, {
+        badRecord: rule.badRecord,
+        token: rule.token,
+        corrupt: rule.corrupt,
+      });
     }
   });
 

@@ -1,12 +1,21 @@
 // Misbehaviour on request: a delay, a status, a body that is not JSON, a page instead of JSON,
-// a body of the caller's choosing, a bad record in a real answer, a token no header can carry or
-// a dropped connection, for one route or for all of them.
+// a body of the caller's choosing, a bad record in a real answer, a structurally wrong record of
+// one kind, a token no header can carry or a dropped connection, for one route or for all.
+
+import {
+  recordKinds,
+  recordMutations,
+  type RecordCorruption,
+  type RecordKindName,
+  type RecordMutation,
+} from './bad-records';
 //
 // Text form (command line), one rule:  ROUTE=ACTION[,ACTION...]
 //   ROUTE   "*" (every API route), "/v1/path" (any method) or "METHOD /v1/path";
 //           a path ending in "*" matches every path that starts with what precedes it
 //   ACTION  delay:MS | status:CODE | status:CODE:MESSAGE | broken-json | drop | html
-//           | bad-record | bad-record:INDEX | token:TEXT | body:JSON (last: takes the rest)
+//           | bad-record | bad-record:INDEX | corrupt:KIND:MUTATION | token:TEXT
+//           | body:JSON (last: takes the rest)
 // Several rules may be joined with ";".
 
 export interface MisbehaviourRule {
@@ -27,6 +36,8 @@ export interface MisbehaviourRule {
   badRecord?: number;
   /** The real answer's "token" replaced by this text. */
   token?: string;
+  /** The real answer with one record of a kind broken (`bad-records.ts`). */
+  corrupt?: RecordCorruption;
 }
 
 /** The page of an `html` answer: what a captive portal sends in place of the API's JSON. */
@@ -73,6 +84,11 @@ function parseAction(rule: MisbehaviourRule, action: string): void {
     case 'token':
       rule.token = value;
       break;
+    case 'corrupt': {
+      const [kind = '', mutation = ''] = value.split(':');
+      rule.corrupt = { kind: kind as RecordKindName, mutation: mutation as RecordMutation };
+      break;
+    }
     case 'body':
       try {
         rule.body = JSON.parse(value);
@@ -122,6 +138,7 @@ const ruleKeys = [
   'body',
   'badRecord',
   'token',
+  'corrupt',
 ];
 
 /** Checks a rule given as JSON (or parsed from text) and returns it. */
@@ -155,7 +172,18 @@ export function checkRule(candidate: unknown): MisbehaviourRule {
   if (rule.token !== undefined && typeof rule.token !== 'string') {
     throw new MisbehaviourError('"token" is a text');
   }
+  if (rule.corrupt !== undefined) checkCorruption(rule.corrupt);
   return { ...(rule as unknown as MisbehaviourRule), route: rule.route.trim() };
+}
+
+function checkCorruption(candidate: unknown): void {
+  const { kind, mutation } = (candidate ?? {}) as Record<string, unknown>;
+  if (typeof kind !== 'string' || !Object.hasOwn(recordKinds, kind)) {
+    throw new MisbehaviourError(`"corrupt" names a kind: ${Object.keys(recordKinds).join(', ')}`);
+  }
+  if (!recordMutations.includes(mutation as RecordMutation)) {
+    throw new MisbehaviourError(`"corrupt" names a mutation: ${recordMutations.join(', ')}`);
+  }
 }
 
 function matches(route: string, method: string, path: string): boolean {

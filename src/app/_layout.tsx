@@ -6,9 +6,14 @@ import { openSessionStore } from '@/features/session/restore-session';
 import { DealerTypes } from '@/shell/dealer-types';
 import { _loadAppInfo } from '@/shell/load-app-info';
 import { ThemeRoot } from '@/theme/theme-root';
+import { ConnectionBannerFrame } from '@/ui/connection-banner';
+import { CrashScreen } from '@/ui/crash-screen';
 import { ToastOverlay } from '@/ui/toast-overlay';
 
 openSessionStore();
+
+/** A screen that throws while drawing gives way to a friendly word and "Перезапустить". */
+export const ErrorBoundary = CrashScreen;
 
 export default function RootLayout() {
   const [dealerType, setDealerType] = useState(DealerTypes.dtBase);
@@ -20,7 +25,9 @@ export default function RootLayout() {
   return (
     <SafeAreaProvider>
       <ThemeRoot dealerType={dealerType}>
-        <Stack screenOptions={{ headerShown: false }} />
+        <ConnectionBannerFrame>
+          <Stack screenOptions={{ headerShown: false }} />
+        </ConnectionBannerFrame>
         <ToastOverlay />
       </ThemeRoot>
     </SafeAreaProvider>

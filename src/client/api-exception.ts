@@ -8,6 +8,8 @@ export class APIException extends Error {
      * session has ended (a sign-in refused with 401 carried none).
      */
     readonly carriedToken = true,
+    /** No answer came at all (no connection, or none within the time-out). */
+    readonly serverUnreachable = false,
   ) {
     super(message);
     this.name = 'APIException';

@@ -58,6 +58,11 @@ export class OrventRestApi extends BaseApi {
     this.restApi.successCallback = callback;
   }
 
+  /** Told of every answer that arrives, whatever its status. */
+  set onServerAnswer(callback: (() => void) | undefined) {
+    this.restApi.answerCallback = callback;
+  }
+
   /** Receives every failure of every request. */
   set onResponseError(callback: ((error: APIException) => void) | undefined) {
     this.restApi.errorCallback = callback;

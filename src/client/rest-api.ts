@@ -73,6 +73,8 @@ export class RestApi {
   readonly settings: RestApiSettings;
   successCallback?: (message: string) => void;
   errorCallback?: (error: APIException) => void;
+  /** Told of every answer that arrives, whatever its status: the server can be reached. */
+  answerCallback?: () => void;
   token?: string;
 
   private readonly _storage: KeyValueStore;
@@ -211,7 +213,9 @@ export class RestApi {
   private _networkFailure(error: unknown): Response {
     if (!this.errorCallback) throw error;
     log.warn('A request reached no answer', error);
-    this.errorCallback(new APIException(unreachableServerMessage, unreachableServerStatus));
+    this.errorCallback(
+      new APIException(unreachableServerMessage, unreachableServerStatus, true, true),
+    );
     return new Response({ success: false });
   }
 
@@ -224,6 +228,7 @@ export class RestApi {
     { raw, bytes, carriedToken }: Answer,
     announceSuccess: boolean,
   ): Response {
+    this.answerCallback?.();
     const success = raw.status >= 200 && raw.status <= 299;
     const contentType = raw.headers.get('content-type') ?? '';
     const isJson = contentType.includes('json');

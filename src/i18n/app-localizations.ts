@@ -10,6 +10,7 @@ import { mealsTexts } from './meals-texts';
 import { notificationTexts } from './notification-texts';
 import { profileTexts } from './profile-texts';
 import { pupilTexts } from './pupil-texts';
+import { resilienceTexts } from './resilience-texts';
 import { screenStateTexts } from './screen-state-texts';
 import { statementTexts } from './statement-texts';
 import { thresholdTexts } from './threshold-texts';
@@ -28,6 +29,7 @@ export abstract class AppLocalizations {
   readonly notifications = notificationTexts;
   readonly profile = profileTexts;
   readonly pupil = pupilTexts;
+  readonly resilience = resilienceTexts;
   readonly screenStates = screenStateTexts;
   readonly statements = statementTexts;
   readonly thresholds = thresholdTexts;

@@ -46,6 +46,22 @@ export const storageKeys = {
     `${keyPrefixes.archive}/messages/${parentId}/${month}` as const,
   /** The parent's low-balance thresholds by account, and which accounts were last seen below. */
   lowBalanceThresholds: () => `${keyPrefixes.thresholds}/lowBalance` as const,
+  // When the data under the keys above was last loaded from the server: JSON objects of
+  // period → milliseconds since the epoch, beside the data, whose stored form stays as it is.
+  /** The profile's: the single period "profile". */
+  profileLoadedAt: () => `${keyPrefixes.user}/profileLoadedAt` as const,
+  /** A pupil's calendar months ("yyyy-MM") or single days ("yyyy-MM-dd"). */
+  pupilCalendarLoadedAt: (prefix: PupilStatisticsPrefix, pupilId: number) =>
+    `${prefix}/${pupilId}/calendarStatsLoadedAt` as const,
+  pupilDailyLoadedAt: (prefix: PupilStatisticsPrefix, pupilId: number) =>
+    `${prefix}/${pupilId}/dailyStatsLoadedAt` as const,
+  /** A parent profile's invoice years ("2024") or months ("yyyy-MM"). */
+  invoiceCalendarLoadedAt: (parentId: number) =>
+    `${keyPrefixes.invoices}/${parentId}/calendarStatsLoadedAt` as const,
+  invoiceMonthlyLoadedAt: (parentId: number) =>
+    `${keyPrefixes.invoices}/${parentId}/monthlyStatsLoadedAt` as const,
+  /** The event feed of each parent profile: periods are the parents' ids. */
+  archiveMessagesLoadedAt: () => `${keyPrefixes.archive}/messagesLoadedAt` as const,
 };
 
 /** Keys of the file cache; each holds one file's bytes. */

@@ -1,7 +1,7 @@
 import { orventRestApi, RestApi } from '@/client';
 import { log } from '@/platform/logger';
 
-import { _onApiErrorResponse, _onApiSuccessResponse } from './api-callbacks';
+import { _onApiErrorResponse, _onApiServerAnswer, _onApiSuccessResponse } from './api-callbacks';
 import { appInfo } from './app-info';
 import type { DealerTypes } from './dealer-types';
 import { startPushService } from './push-start';
@@ -12,6 +12,7 @@ export async function _loadAppInfo(): Promise<DealerTypes> {
   RestApi.getInstance().config({ appVersion: appInfo.getUserAgent() });
   orventRestApi.onResponseError = _onApiErrorResponse;
   orventRestApi.onSuccessResponse = _onApiSuccessResponse;
+  orventRestApi.onServerAnswer = _onApiServerAnswer;
   // Push start-up is background work: the brand does not wait for it, and its failures are swallowed.
   startPushService(appInfo.dealerType).catch((error: unknown) => {
     log.warn('Starting the push service failed', error);

@@ -3,8 +3,9 @@ import { subDays } from 'date-fns/subDays';
 import type { Response } from '@/client';
 import { ArchiveMessages, readableMessage, type ArchiveMessage } from '@/models';
 import { log } from '@/platform/logger';
-import { keyPrefixes } from '@/platform/storage-keys';
+import { keyPrefixes, storageKeys } from '@/platform/storage-keys';
 
+import { LoadTimes } from './load-times';
 import { entryOf } from './map-entry';
 import type { StoreServices } from './store-services';
 import { monthOf, readableMessages, StoredArchive } from './stored-archive';
@@ -35,8 +36,17 @@ export class ArchiveStore {
   hasMore = true;
   /** The stored form of each container in `messages`. */
   private readonly _stored = new Map<number, StoredArchive>();
+  // When each parent's feed was last brought up to date by the server.
+  private readonly _times: LoadTimes;
 
-  constructor(private readonly _services: StoreServices) {}
+  constructor(private readonly _services: StoreServices) {
+    this._times = new LoadTimes(_services.storage, storageKeys.archiveMessagesLoadedAt());
+  }
+
+  /** When the parent's messages were last brought up to date by the server. */
+  loadedAt(parentId: number): Date | undefined {
+    return this._times.get(String(parentId));
+  }
 
   /** Whether the feed may ask for older messages: stored ones not shown yet, or the server's. */
   hasOlder(parentId: number): boolean {
@@ -54,15 +64,16 @@ export class ArchiveStore {
     const newestLook = this._getLastArchiveMessage(parentId);
     // Settled here, so a failed look does not leave an unhandled rejection while storage is read.
     newestLook.catch(() => undefined);
-    await stored.open(container, firstScreensMessages);
+    await Promise.all([stored.open(container, firstScreensMessages), this._times.restore()]);
     onHeld?.();
     try {
       const newest = await newestLook;
-      if (newest === undefined) return true;
-      if (newest !== unreadableNewest && container.isContains(newest)) return true;
-      // A newest message that does not read still says that there is one: catch up to now.
-      const time = newest === unreadableNewest ? this._services.now() : newest.dateTime;
-      await this._uploadMessages(parentId, time, container.newestDate);
+      if (newest !== undefined && (newest === unreadableNewest || !container.isContains(newest))) {
+        // A newest message that does not read still says that there is one: catch up to now.
+        const time = newest === unreadableNewest ? this._services.now() : newest.dateTime;
+        await this._uploadMessages(parentId, time, container.newestDate);
+      }
+      await this._markLoaded(parentId, container);
       return true;
     } catch (error) {
       // The feed shows what is held.
@@ -77,6 +88,13 @@ export class ArchiveStore {
       parentId,
       () => new StoredArchive(this._services.storage, parentId),
     );
+  }
+
+  /** Records that the parent's feed is up to date now, unless a sign-out has dropped it. */
+  private async _markLoaded(parentId: number, container: ArchiveMessages): Promise<void> {
+    if (this.messages.get(parentId) !== container) return;
+    this._times.mark([String(parentId)], this._services.now());
+    await this._times.save();
   }
 
   /**
@@ -102,6 +120,7 @@ export class ArchiveStore {
     this.messages.clear();
     for (const stored of this._stored.values()) stored.close();
     this._stored.clear();
+    this._times.clear();
   }
 
   /**

@@ -4,8 +4,10 @@ import type { KeyValueStore } from '@/platform/key-value-store';
 import { log } from '@/platform/logger';
 import { keyPrefixes, storageKeys, type StorageKey } from '@/platform/storage-keys';
 
+import { LoadTimes } from './load-times';
 import { entryOf } from './map-entry';
 import type { Notify, StoreServices } from './store-services';
+import { readAnswer } from './unreadable-answer';
 
 type YearMap = Map<number, InvoiceCalendarStat[]>;
 type MonthMap = Map<string, InvoiceMonthlyStat[]>;
@@ -52,6 +54,9 @@ export class InvoicesStore {
   readonly calendarStats = new Map<number, YearMap>();
   readonly monthlyStats = new Map<number, MonthMap>();
   private readonly _storage: KeyValueStore;
+  // When each year's months and each month's operations were last loaded, per parent.
+  private readonly _calendarTimes = new Map<number, LoadTimes>();
+  private readonly _monthlyTimes = new Map<number, LoadTimes>();
   // Restores under way: a refresh that meets one waits for it.
   private readonly _restoring = new Map<number, Promise<void>>();
 
@@ -71,6 +76,32 @@ export class InvoicesStore {
     return storageKeys.invoiceMonthlyStats(parentId);
   }
 
+  private _calendarTimesOf(parentId: number): LoadTimes {
+    return entryOf(
+      this._calendarTimes,
+      parentId,
+      () => new LoadTimes(this._storage, storageKeys.invoiceCalendarLoadedAt(parentId)),
+    );
+  }
+
+  private _monthlyTimesOf(parentId: number): LoadTimes {
+    return entryOf(
+      this._monthlyTimes,
+      parentId,
+      () => new LoadTimes(this._storage, storageKeys.invoiceMonthlyLoadedAt(parentId)),
+    );
+  }
+
+  /** When the months of the year were last loaded from the server. */
+  calendarLoadedAt(parentId: number, year: number): Date | undefined {
+    return this._calendarTimes.get(parentId)?.get(String(year));
+  }
+
+  /** When the operations of `date`'s month were last loaded from the server. */
+  monthlyLoadedAt(parentId: number, date: Date): Date | undefined {
+    return this._monthlyTimes.get(parentId)?.get(this.monthFormat.format(date));
+  }
+
   /** Loads the parent's stored maps; a stored text that does not read is dropped. Does not notify. */
   restore(parentId: number): Promise<void> {
     const years = entryOf(this.calendarStats, parentId, (): YearMap => new Map());
@@ -87,9 +118,13 @@ export class InvoicesStore {
   private async _restore(parentId: number, years: YearMap, months: MonthMap): Promise<void> {
     const calendarKey = this._calendarKey(parentId);
     const monthlyKey = this._monthlyKey(parentId);
-    let texts: (string | undefined)[];
+    let texts: [string | undefined, string | undefined];
     try {
-      texts = await Promise.all([this._storage.read(calendarKey), this._storage.read(monthlyKey)]);
+      [texts] = await Promise.all([
+        Promise.all([this._storage.read(calendarKey), this._storage.read(monthlyKey)]),
+        this._calendarTimesOf(parentId).restore(),
+        this._monthlyTimesOf(parentId).restore(),
+      ]);
     } catch (error) {
       log.warn(`Stored invoices of parent ${parentId} could not be read`, error);
       return;
@@ -142,6 +177,7 @@ export class InvoicesStore {
       (json) => years.set(year, recordsOf(json, InvoiceCalendarStat.fromJson)),
       () => this.calendarStats.get(parentId) === years,
       () => this._storage.write(this._calendarKey(parentId), writePeriods(years)),
+      { times: this._calendarTimesOf(parentId), period: String(year) },
     );
     return years.get(year);
   }
@@ -164,6 +200,7 @@ export class InvoicesStore {
       (json) => months.set(month, recordsOf(json, InvoiceMonthlyStat.fromJson)),
       () => this.monthlyStats.get(parentId) === months,
       () => this._storage.write(this._monthlyKey(parentId), writePeriods(months)),
+      { times: this._monthlyTimesOf(parentId), period: month },
     );
     this._notify();
     return months.get(month);
@@ -188,6 +225,8 @@ export class InvoicesStore {
   clear(): void {
     this.calendarStats.clear();
     this.monthlyStats.clear();
+    this._calendarTimes.clear();
+    this._monthlyTimes.clear();
     this._restoring.clear();
   }
 
@@ -200,19 +239,23 @@ export class InvoicesStore {
 
   /**
    * Asks the service, stores a successful answer in the map and writes the parent's whole map,
-   * unless a sign-out has dropped it meanwhile. Failures are swallowed: the cache stays as it was.
+   * unless a sign-out has dropped it meanwhile, and then the time of the load beside it.
+   * Failures are swallowed (an answer that does not read is reported): the cache stays as it was.
    */
   private async _load(
     ask: () => Promise<Response>,
     keep: (json: unknown) => void,
     isHeld: () => boolean,
     write: () => Promise<void>,
+    loaded: { times: LoadTimes; period: string },
   ): Promise<void> {
     try {
       const response = await ask();
       if (!response.success) return;
-      keep(response.data);
-      if (isHeld()) await write();
+      if (!readAnswer(this._services.api.restApi, response, keep) || !isHeld()) return;
+      loaded.times.mark([loaded.period], this._services.now());
+      await write();
+      await loaded.times.save();
     } catch (error) {
       // Background cache work.
       log.warn('Loading invoices failed', error);

@@ -4,6 +4,7 @@ import { log } from '@/platform/logger';
 
 import type { StoreServices } from './store-services';
 import { successOf } from './success-of';
+import { isJsonAnswer, reportUnreadableAnswer } from './unreadable-answer';
 
 /** A commission read from a number or a numeric text; undefined for anything else. */
 function commissionOf(value: unknown): number | undefined {
@@ -20,13 +21,18 @@ export class PaysStore {
 
   /**
    * The commission of each payment kind, in the answer's order; members without a readable
-   * number are left out. Undefined when the request failed or the answer is not an object, so
-   * that the payment tab never shows a failed load as "no commission".
+   * number are left out. Undefined when the request failed or the answer is not a JSON object
+   * (which is reported), so that the payment tab never shows a failed load as "no commission".
    */
   async commissions(parentId: number): Promise<Map<string, number> | undefined> {
     try {
-      const { success, data } = await this._services.api.pays.payCommissions(parentId);
-      if (!success || !isJsonObject(data)) return undefined;
+      const response = await this._services.api.pays.payCommissions(parentId);
+      const { success, data } = response;
+      if (!success) return undefined;
+      if (!isJsonAnswer(response) || !isJsonObject(data)) {
+        reportUnreadableAnswer(this._services.api.restApi, response);
+        return undefined;
+      }
       const commissions = new Map<string, number>();
       for (const [kind, value] of Object.entries(data)) {
         const commission = commissionOf(value);

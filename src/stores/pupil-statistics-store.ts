@@ -1,13 +1,17 @@
+import { addMonths } from 'date-fns/addMonths';
 import { endOfMonth } from 'date-fns/endOfMonth';
 import { startOfMonth } from 'date-fns/startOfMonth';
 
-import type { Response } from '@/client';
+import type { Response, RestApi } from '@/client';
+import { formatDay, formatMonth, startOfLocalDay } from '@/models';
 import type { KeyValueStore } from '@/platform/key-value-store';
 import { log } from '@/platform/logger';
 import { storageKeys, type PupilStatisticsPrefix, type StorageKey } from '@/platform/storage-keys';
 
+import { LoadTimes } from './load-times';
 import { entryOf } from './map-entry';
 import type { Notify, StoreServices } from './store-services';
+import { readAnswer } from './unreadable-answer';
 
 /** A statistics container: merged into from the service's JSON, written back as its stored form. */
 interface Container {
@@ -17,6 +21,19 @@ interface Container {
 /** A calendar container: it holds an entry for the days it has data of. */
 interface CalendarContainer extends Container {
   get(date: Date): unknown;
+}
+
+/** The months ("yyyy-MM") that lie whole within the days from `start` to `end`. */
+export function wholeMonthsWithin(start: Date, end: Date): string[] {
+  const first = startOfLocalDay(start);
+  const last = startOfLocalDay(end);
+  const months: string[] = [];
+  for (let month = startOfMonth(first); month <= last; month = addMonths(month, 1)) {
+    if (month >= first && startOfLocalDay(endOfMonth(month)) <= last) {
+      months.push(formatMonth(month));
+    }
+  }
+  return months;
 }
 
 /** How one kind of pupil statistics is made, merged and asked for. */
@@ -39,6 +56,11 @@ export class PupilStatisticsStore<C extends CalendarContainer, D extends Contain
   readonly calendarStats = new Map<number, C>();
   readonly dailyStats = new Map<number, D>();
   private readonly _storage: KeyValueStore;
+  private readonly _now: () => Date;
+  private readonly _restApi: RestApi;
+  // When each month of the calendar and each single day were last loaded, per pupil.
+  private readonly _calendarTimes = new Map<number, LoadTimes>();
+  private readonly _dailyTimes = new Map<number, LoadTimes>();
   // Restores under way: a refresh that meets one waits for it, so stored data never lands on fresher data.
   private readonly _restoring = new Map<number, Promise<void>>();
 
@@ -49,6 +71,8 @@ export class PupilStatisticsStore<C extends CalendarContainer, D extends Contain
   ) {
     this._keyPrefix = _kind.keyPrefix;
     this._storage = services.storage;
+    this._now = services.now;
+    this._restApi = services.api.restApi;
   }
 
   private _calendarKey(pupilId: number): StorageKey {
@@ -57,6 +81,33 @@ export class PupilStatisticsStore<C extends CalendarContainer, D extends Contain
 
   private _dailyKey(pupilId: number): StorageKey {
     return storageKeys.pupilDailyStats(this._keyPrefix, pupilId);
+  }
+
+  private _calendarTimesOf(pupilId: number): LoadTimes {
+    return entryOf(
+      this._calendarTimes,
+      pupilId,
+      () =>
+        new LoadTimes(this._storage, storageKeys.pupilCalendarLoadedAt(this._keyPrefix, pupilId)),
+    );
+  }
+
+  private _dailyTimesOf(pupilId: number): LoadTimes {
+    return entryOf(
+      this._dailyTimes,
+      pupilId,
+      () => new LoadTimes(this._storage, storageKeys.pupilDailyLoadedAt(this._keyPrefix, pupilId)),
+    );
+  }
+
+  /** When the whole month of `date` was last loaded from the server. */
+  calendarLoadedAt(pupilId: number, date: Date): Date | undefined {
+    return this._calendarTimes.get(pupilId)?.get(formatMonth(date));
+  }
+
+  /** When the day of `date` was last loaded from the server. */
+  dailyLoadedAt(pupilId: number, date: Date): Date | undefined {
+    return this._dailyTimes.get(pupilId)?.get(formatDay(date));
   }
 
   /** Loads the pupil's stored containers; notifies when done. Stored data that cannot be read is dropped. */
@@ -81,6 +132,8 @@ export class PupilStatisticsStore<C extends CalendarContainer, D extends Contain
       const [calendarText, dailyText] = await Promise.all([
         this._storage.read(calendarKey),
         this._storage.read(dailyKey),
+        this._calendarTimesOf(pupilId).restore(),
+        this._dailyTimesOf(pupilId).restore(),
       ]);
       await Promise.all([
         this._mergeStored(
@@ -136,6 +189,7 @@ export class PupilStatisticsStore<C extends CalendarContainer, D extends Contain
       this._dailyKey(pupilId),
       () => this._kind.dailyStat(pupilId, date),
       (json) => this._kind.mergeDaily(daily, json),
+      { times: this._dailyTimesOf(pupilId), periods: [formatDay(date)] },
     );
   }
 
@@ -162,6 +216,7 @@ export class PupilStatisticsStore<C extends CalendarContainer, D extends Contain
       this._calendarKey(pupilId),
       () => this._kind.calendarStat(pupilId, start, end),
       (json) => this._kind.mergeCalendar(calendar, json),
+      { times: this._calendarTimesOf(pupilId), periods: wholeMonthsWithin(start, end) },
     );
   }
 
@@ -169,6 +224,8 @@ export class PupilStatisticsStore<C extends CalendarContainer, D extends Contain
   clear(): void {
     this.calendarStats.clear();
     this.dailyStats.clear();
+    this._calendarTimes.clear();
+    this._dailyTimes.clear();
     this._restoring.clear();
   }
 
@@ -182,8 +239,10 @@ export class PupilStatisticsStore<C extends CalendarContainer, D extends Contain
   /**
    * Asks the service and merges a successful answer into the pupil's container, then writes the
    * container's whole state, unless a sign-out has dropped the container meanwhile. Failures are
-   * swallowed: the user has seen the transport's message, and the screen shows what is held.
-   * True when the answer was merged; a failed write still leaves it merged in memory.
+   * swallowed: the user has seen the transport's message (or, for a successful answer that does
+   * not read, the store's), and the screen shows what is held.
+   * True when the answer was merged; a failed write still leaves it merged in memory. The
+   * periods loaded are marked with the time, which is stored once the data is.
    */
   private async _load<T extends Container>(
     containers: Map<number, T>,
@@ -192,18 +251,21 @@ export class PupilStatisticsStore<C extends CalendarContainer, D extends Contain
     key: StorageKey,
     ask: () => Promise<Response>,
     merge: (json: unknown) => void,
+    loaded: { times: LoadTimes; periods: string[] },
   ): Promise<boolean> {
     try {
       const response = await ask();
       if (!response.success) return false;
-      merge(response.data);
+      if (!readAnswer(this._restApi, response, merge)) return false;
     } catch {
-      // A failed request or an answer that does not read.
+      // A request that could not be sent.
       return false;
     }
     if (containers.get(pupilId) !== container) return false;
+    loaded.times.mark(loaded.periods, this._now());
     try {
       await this._storage.write(key, JSON.stringify(container.toJson()));
+      await loaded.times.save();
     } catch (error) {
       // Background cache work.
       log.warn(`Loading ${key} failed`, error);

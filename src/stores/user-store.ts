@@ -7,6 +7,7 @@ import { log } from '@/platform/logger';
 import { fileCacheKeys, keyPrefixes, storageKeys } from '@/platform/storage-keys';
 
 import { notAnImageMessage, photoTooLargeMessage } from './avatar-messages';
+import { LoadTimes } from './load-times';
 import type { PushService } from './push-service';
 import {
   missingTokenMessage,
@@ -17,6 +18,9 @@ import type { Store } from './store';
 import type { StoreServices } from './store-services';
 import { successOf } from './success-of';
 import { reportUnreadableAnswer } from './unreadable-answer';
+
+/** The one period of the profile's load time. */
+const profilePeriod = 'profile';
 
 /** Pause between two looks for the stored session token: 100 microseconds. */
 const tokenPollMs = 0.1;
@@ -51,6 +55,10 @@ export class UserStore {
   maxAvatarBytes = 5 * 1024 * 1024;
   // Counts sign-outs: an answer to a request of an earlier session is dropped.
   private _session = 0;
+  // From a sign-out to the next sign-in or restore: a screen that still asks for the profile
+  // then (a step that refreshes it after its own request failed with 401) is not answered,
+  // so nothing of the parent is stored again once the stores were emptied.
+  private _signedOut = false;
   // The stored school choice as last read or written: a new profile takes it at once, so no
   // screen draws the first school while the stored choice is still being read.
   private _knownSchoolId: number | undefined;
@@ -60,6 +68,14 @@ export class UserStore {
     private readonly _services: StoreServices,
   ) {
     this._storage = _services.storage;
+    this._profileTimes = new LoadTimes(this._storage, storageKeys.profileLoadedAt());
+  }
+
+  private readonly _profileTimes: LoadTimes;
+
+  /** When the profile held was last loaded from the server; undefined when that is not known. */
+  get profileLoadedAt(): Date | undefined {
+    return this._profileTimes.get(profilePeriod);
   }
 
   private get _user(): User {
@@ -96,8 +112,12 @@ export class UserStore {
       this._reportFailedSignIn(missingTokenMessage, response);
       return false;
     }
+    this._signedOut = false;
     try {
-      void this._setProfile(isJsonObject(response.data) ? response.data.profile : undefined);
+      void this._setProfile(
+        isJsonObject(response.data) ? response.data.profile : undefined,
+        this._services.now(),
+      );
     } catch (error) {
       log.warn('The sign-in answer holds no readable profile', error);
       await this._services.api.restApi.login(undefined);
@@ -128,6 +148,7 @@ export class UserStore {
    */
   async logout(): Promise<boolean> {
     this._session++;
+    this._signedOut = true;
     try {
       await this.pushService?.unregister();
     } catch (error) {
@@ -167,6 +188,7 @@ export class UserStore {
     root.thresholds.clear();
     root.pushUserData = undefined;
     root.presetProfileBody.clear();
+    this._profileTimes.clear();
     this.profile = undefined;
     this.isDemo = false;
     this._knownSchoolId = undefined;
@@ -179,10 +201,12 @@ export class UserStore {
 
   /** At start: the profile from storage, else from the server. Never fails. */
   async restoreProfile(): Promise<void> {
+    this._signedOut = false;
     try {
       const [text, schoolId] = await Promise.all([
         this._storage.read(this._profileKey),
         this._storage.read(this._selectedSchoolKey),
+        this._profileTimes.restore(),
       ]);
       this._knownSchoolId = integerOf(schoolId);
       if (text) {
@@ -208,12 +232,13 @@ export class UserStore {
    * is reported to the user.
    */
   async updateProfile(): Promise<void> {
+    if (this._signedOut) return;
     const session = this._session;
     try {
       const response = await this._user.profile();
       if (!response.success || session !== this._session) return;
       try {
-        void this._setProfile(response.data);
+        void this._setProfile(response.data, this._services.now());
       } catch (error) {
         log.warn('The profile answer does not read', error);
         reportUnreadableAnswer(this._services.api.restApi, response);
@@ -226,10 +251,11 @@ export class UserStore {
 
   /**
    * Replaces the profile at once from the server's array; one that does not read (or has no
-   * school) throws and leaves the held profile as it was. The returned promise stores it,
-   * registers pushes, applies the school choice and notifies.
+   * school) throws and leaves the held profile as it was. The returned promise stores it (with
+   * `loadedAt`, when it comes from the server now), registers pushes, applies the school choice
+   * and notifies.
    */
-  private _setProfile(list: unknown): Promise<void> {
+  private _setProfile(list: unknown, loadedAt?: Date): Promise<void> {
     const previous = this.profile;
     const profile = readProfile(list);
     const known = this._knownSchoolId;
@@ -237,12 +263,14 @@ export class UserStore {
     keepPupilChoices(previous, profile);
     this.profile = profile;
     this.profileStamp = Math.max(this._services.now().getTime() * 1000, this.profileStamp + 1);
-    return this._afterProfileSet(list, this._session);
+    if (loadedAt) this._profileTimes.mark([profilePeriod], loadedAt);
+    return this._afterProfileSet(list, this._session, loadedAt !== undefined);
   }
 
-  private async _afterProfileSet(list: unknown, session: number): Promise<void> {
+  private async _afterProfileSet(list: unknown, session: number, loaded: boolean): Promise<void> {
     try {
       await this._storage.write(this._profileKey, JSON.stringify(list));
+      if (loaded && session === this._session) await this._profileTimes.save();
     } catch (error) {
       // The profile is fetched again at the next start.
       log.warn('Storing the profile failed', error);
@@ -431,12 +459,21 @@ export class UserStore {
     return success;
   }
 
-  /** The services that money of `serviceId` may move to: `serviceId` first, then the server's list. */
+  /**
+   * The services that money of `serviceId` may move to: `serviceId` first, then the server's
+   * list. A successful answer that holds no list (a captive portal's page) is reported: the
+   * screen would otherwise say that there is nowhere to move money to.
+   */
   async getTransferAvailable(accountId: number, serviceId: number): Promise<number[]> {
     const targets = [serviceId];
     try {
-      const { success, data } = await this._user.checkTransferService(accountId, serviceId);
-      if (!success || !Array.isArray(data)) return targets;
+      const response = await this._user.checkTransferService(accountId, serviceId);
+      const { success, data } = response;
+      if (!success) return targets;
+      if (!Array.isArray(data)) {
+        reportUnreadableAnswer(this._services.api.restApi, response);
+        return targets;
+      }
       for (const element of data) {
         const target = integerOf(element) ?? serviceId;
         if (!targets.includes(target)) targets.push(target);

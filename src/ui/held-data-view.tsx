@@ -7,6 +7,7 @@ import { BusyState } from './busy-state';
 import { EmptyState } from './empty-state';
 import { ErrorState } from './error-state';
 import { RefreshProgress } from './refresh-progress';
+import { UpdatedLine } from './updated-line';
 import type { Loader } from './use-load';
 
 interface HeldDataViewProps {
@@ -18,6 +19,8 @@ interface HeldDataViewProps {
   emptyIcon?: string;
   /** Says what could not be loaded; a generic text when not given. */
   errorText?: string;
+  /** When the held data was last loaded from the server; said under the progress bar. */
+  updatedAt?: Date;
   /** The held data; drawn whenever there is any, with a progress bar above it while loading. */
   children: ReactNode;
 }
@@ -33,6 +36,7 @@ export function HeldDataView({
   emptyText,
   emptyIcon,
   errorText,
+  updatedAt,
   children,
 }: HeldDataViewProps) {
   const texts = useAppLocalizations().screenStates;
@@ -40,6 +44,7 @@ export function HeldDataView({
     return (
       <View style={styles.fill}>
         <RefreshProgress running={loader.running} />
+        <UpdatedLine at={updatedAt} />
         <View style={styles.fill}>{children}</View>
       </View>
     );

@@ -4,6 +4,7 @@ import { APIException } from '../api-exception';
 import { APIMethod } from '../api-method';
 import type { RequestOptions } from '../rest-api';
 import { RestApi } from '../rest-api';
+import { requestTimeoutOf } from '../rest-api-defaults';
 import { jsonAnswer, recordingFetch, testBaseUrl, testTransport } from './recording-fetch';
 
 const latin1 = (text: string) => Uint8Array.from(text, (char) => char.charCodeAt(0));
@@ -327,7 +328,38 @@ describe('RestApi network failures', () => {
     expect(requests).toHaveLength(0);
   });
 
+  it.each([
+    ['a refused connection', refused, 0, [true]],
+    ['an answer with status 500', async () => jsonAnswer({}, 500), 1, [false]],
+    ['a successful answer', async () => jsonAnswer({}), 1, []],
+  ])(
+    'after %s tells whether the server answered and marks an unreachable one',
+    async (_, answer, answers, unreachable) => {
+      const { restApi } = testTransport(answer);
+      const failures: APIException[] = [];
+      let answered = 0;
+      restApi.errorCallback = (e) => failures.push(e);
+      restApi.answerCallback = () => answered++;
+      await restApi.request('/x');
+      expect(answered).toBe(answers);
+      expect(failures.map((e) => e.serverUnreachable)).toEqual(unreachable);
+    },
+  );
+
   describe('time-out', () => {
+    it.each([
+      [undefined, 30000],
+      ['', 30000],
+      ['7000', 7000],
+      [' 1500 ', 1500],
+      ['0', 30000],
+      ['-5', 30000],
+      ['2.5', 30000],
+      ['soon', 30000],
+    ])('a build setting of %p gives %i ms', (setting, ms) => {
+      expect(requestTimeoutOf(setting)).toBe(ms);
+    });
+
     const hanging = (_: unknown, signal: AbortSignal) =>
       new Promise<Response>((_resolve, reject) => {
         signal.addEventListener('abort', () => reject(signal.reason));

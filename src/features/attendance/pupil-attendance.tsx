@@ -30,11 +30,8 @@ interface PupilAttendanceProps {
 export function PupilAttendance({ pupilId }: PupilAttendanceProps) {
   const texts = useAppLocalizations().attendance;
   const compact = useCompactCells();
-  const { _refreshCalendarData, _refreshDailyDetailData, handleLoadMore } = usePupilCalendar(
-    store.attendance,
-    pupilId,
-    attendanceAppointmentsOf,
-  );
+  const { _refreshCalendarData, _refreshDailyDetailData, handleLoadMore, loadedAt } =
+    usePupilCalendar(store.attendance, pupilId, attendanceAppointmentsOf);
 
   const dailyItems: DailyItems = {
     get: (day) =>
@@ -82,6 +79,7 @@ export function PupilAttendance({ pupilId }: PupilAttendanceProps) {
       refreshCalendar={(date) => _refreshCalendarData(date, true)}
       refreshDaily={_refreshDailyDetailData}
       emptyDayText={texts.noEvents}
+      loadedAt={loadedAt}
     />
   );
 }

@@ -40,6 +40,13 @@ export interface CalendarStatWidgetProps {
   emptyDayText: string;
   /** Drawn under the month's header: a summary of the shown month that may open a day. */
   monthSummary?: ComponentType<MonthSummaryProps>;
+  /** When the statistics of a month and of a day were last loaded from the server. */
+  loadedAt?: CalendarLoadTimes;
+}
+
+export interface CalendarLoadTimes {
+  month: (date: Date) => Date | undefined;
+  day: (date: Date) => Date | undefined;
 }
 
 export interface MonthSummaryProps {
@@ -63,6 +70,7 @@ export function CalendarStatWidget(props: CalendarStatWidgetProps) {
     canOpenDetails,
     emptyDayText,
     monthSummary: MonthSummary,
+    loadedAt,
   } = props;
   const latest = useRef(props);
   const [_calendarDataSource] = useState(() => new _AppointmentDataSource(props.loadMore));
@@ -142,6 +150,7 @@ export function CalendarStatWidget(props: CalendarStatWidgetProps) {
           onRefresh={(date) => latest.current.refreshDaily(date)}
           onBack={onBack}
           emptyText={emptyDayText}
+          loadedAt={loadedAt?.day(_selectedDate)}
         />
       </View>
     );
@@ -163,6 +172,7 @@ export function CalendarStatWidget(props: CalendarStatWidgetProps) {
       refreshing={refreshing}
       onRefresh={() => void _refreshCalendar()}
       summary={MonthSummary ? <MonthSummary month={shownMonth} onOpenDay={openDay} /> : null}
+      loadedAt={loadedAt?.month(shownMonth)}
     />
   );
 }

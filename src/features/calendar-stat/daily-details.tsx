@@ -22,6 +22,8 @@ interface DailyDetailsProps {
   onBack: () => void;
   /** Says that the day has no items. */
   emptyText: string;
+  /** When the day's items were last loaded from the server. */
+  loadedAt?: Date;
 }
 
 /** The rows ordered by time, earliest first; rows of the same minute keep their order. */
@@ -37,6 +39,7 @@ export function DailyDetails({
   onRefresh,
   onBack,
   emptyText,
+  loadedAt,
 }: DailyDetailsProps) {
   const texts = useAppLocalizations().calendarStat;
   const _dailyItems = useMemo(() => byTime(items), [items]);
@@ -70,8 +73,13 @@ export function DailyDetails({
           isEmpty={_dailyItems.length === 0}
           emptyText={emptyText}
           errorText={texts.dayLoadFailed}
+          updatedAt={loadedAt}
         >
-          <PullToRefreshScroll refreshing={loader.running} onRefresh={() => void loader.reload()}>
+          <PullToRefreshScroll
+            refreshing={loader.running}
+            onRefresh={() => void loader.reload()}
+            testID="daily-list"
+          >
             {_dailyItems.map((item, index) => (
               <DailyItemRow key={index} item={item} />
             ))}

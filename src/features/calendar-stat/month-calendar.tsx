@@ -7,6 +7,7 @@ import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import { useAppTheme } from '@/theme/app-theme';
 import { BusyRing } from '@/ui/busy-ring';
 import { RefreshProgress } from '@/ui/refresh-progress';
+import { UpdatedLine } from '@/ui/updated-line';
 
 import type { Appointment } from './appointment';
 import type { _AppointmentDataSource } from './appointment-data-source';
@@ -36,6 +37,8 @@ interface MonthCalendarProps {
   onRefresh: () => void;
   /** Drawn under the header, above the grid. */
   summary?: ReactNode;
+  /** When the shown month was last loaded from the server. */
+  loadedAt?: Date;
 }
 
 /** "март 2026" as a header: "Март 2026". */
@@ -64,6 +67,7 @@ export function MonthCalendar({
   refreshing,
   onRefresh,
   summary,
+  loadedAt,
 }: MonthCalendarProps) {
   const { calendarStat: texts, screenStates } = useAppLocalizations();
   const { colors } = useAppTheme();
@@ -110,6 +114,7 @@ export function MonthCalendar({
       </View>
       {summary}
       <RefreshProgress running={range.running && !showsNothing} />
+      {showsNothing ? null : <UpdatedLine at={loadedAt} />}
       {range.failed ? (
         <View style={styles.failure}>
           <Text variant="bodyMedium" style={[styles.failureText, { color: colors.error }]}>

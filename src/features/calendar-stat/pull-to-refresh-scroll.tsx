@@ -8,6 +8,7 @@ interface PullToRefreshScrollProps {
   onRefresh: () => void;
   contentContainerStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
+  testID?: string;
 }
 
 /** A scrolling area that can always be pulled down at its top to refresh, however short its content. */
@@ -16,6 +17,7 @@ export function PullToRefreshScroll({
   onRefresh,
   contentContainerStyle,
   children,
+  testID,
 }: PullToRefreshScrollProps) {
   const offset = useRef(0);
   return (
@@ -27,6 +29,7 @@ export function PullToRefreshScroll({
         offset.current = event.nativeEvent.contentOffset.y;
       }}
       scrollEventThrottle={16}
+      testID={testID}
       refreshControl={
         <PullToRefreshControl
           refreshing={refreshing}

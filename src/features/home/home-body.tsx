@@ -10,6 +10,7 @@ import { store, type PresetPayAccount } from '@/stores';
 import { useAppTheme } from '@/theme/app-theme';
 import { CustomButton } from '@/ui/custom-button';
 import { RefreshProgress } from '@/ui/refresh-progress';
+import { UpdatedLine } from '@/ui/updated-line';
 import { useStore } from '@/ui/use-store';
 
 import { BalancesCard } from './balances-card';
@@ -75,6 +76,7 @@ export function HomeBody({
       ) : (
         <>
           <RefreshProgress running={refreshing} />
+          <UpdatedLine at={user.profileLoadedAt} />
           <ScrollView contentContainerStyle={styles.column} testID="home-column">
             {hasDebt(parent) ? <DebtNotice text={texts.debtNotice} /> : null}
             <BalancesCard parent={parent} onTopUp={topUp} />

@@ -41,11 +41,8 @@ export function PupilMeals({ pupilId }: PupilMealsProps) {
   const texts = useAppLocalizations().meals;
   const compact = useCompactCells();
   const [MonthSummary] = useState(() => mealMonthSummary(pupilId));
-  const { _refreshCalendarData, _refreshDailyDetailData, handleLoadMore } = usePupilCalendar(
-    store.meals,
-    pupilId,
-    mealAppointmentsOf,
-  );
+  const { _refreshCalendarData, _refreshDailyDetailData, handleLoadMore, loadedAt } =
+    usePupilCalendar(store.meals, pupilId, mealAppointmentsOf);
 
   const dailyItems: DailyItems = {
     get: (day) =>
@@ -72,6 +69,7 @@ export function PupilMeals({ pupilId }: PupilMealsProps) {
       refreshDaily={_refreshDailyDetailData}
       emptyDayText={texts.noPurchases}
       monthSummary={MonthSummary}
+      loadedAt={loadedAt}
     />
   );
 }

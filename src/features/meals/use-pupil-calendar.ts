@@ -2,6 +2,7 @@ import { useCallback, useEffect, useReducer, useState } from 'react';
 
 import type { Appointment } from '@/features/calendar-stat/appointment';
 import type { LoadedAppointments } from '@/features/calendar-stat/appointment-data-source';
+import type { CalendarLoadTimes } from '@/features/calendar-stat/calendar-stat-widget';
 import { DayAppointments } from '@/features/calendar-stat/day-appointments';
 import type { PupilStatisticsStore } from '@/stores';
 import { useShown } from '@/ui/use-shown';
@@ -19,6 +20,8 @@ export interface PupilCalendar {
   _refreshDailyDetailData: (date: Date) => Promise<boolean>;
   /** Loads the shown range and turns every held day into its appointments. */
   handleLoadMore: (first: Date, last: Date) => Promise<LoadedAppointments>;
+  /** When the pupil's months and days were last loaded from the server. */
+  loadedAt: CalendarLoadTimes;
 }
 
 /**
@@ -66,5 +69,10 @@ export function usePupilCalendar<
     return { days: calendar ? appointments.of(calendar.days.values()) : [], succeeded };
   };
 
-  return { _refreshCalendarData, _refreshDailyDetailData, handleLoadMore };
+  const loadedAt: CalendarLoadTimes = {
+    month: (date) => statistics.calendarLoadedAt(pupilId, date),
+    day: (date) => statistics.dailyLoadedAt(pupilId, date),
+  };
+
+  return { _refreshCalendarData, _refreshDailyDetailData, handleLoadMore, loadedAt };
 }

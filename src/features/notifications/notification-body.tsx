@@ -62,6 +62,7 @@ export function NotificationBody({ parentId }: NotificationBodyProps) {
       emptyText={texts.empty}
       emptyIcon="bell-outline"
       errorText={texts.loadFailed}
+      updatedAt={store.archive.loadedAt(parentId)}
     >
       <RefreshLazyList
         testID="notification-feed"

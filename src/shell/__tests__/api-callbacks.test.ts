@@ -2,9 +2,10 @@ import { router } from 'expo-router';
 
 import { APIException } from '@/client';
 import { store } from '@/stores';
-import { currentToast } from '@/ui/toast-state';
+import { isServerUnreachable } from '@/ui/connection-state';
+import { currentToast, subscribeToast, type Toast } from '@/ui/toast-state';
 
-import { _onApiErrorResponse, _onApiSuccessResponse } from '../api-callbacks';
+import { _onApiErrorResponse, _onApiServerAnswer, _onApiSuccessResponse } from '../api-callbacks';
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
 
@@ -53,6 +54,30 @@ describe('API callbacks', () => {
     finish(true);
     await jest.advanceTimersByTimeAsync(0);
     expect(router.replace).toHaveBeenCalledWith('/');
+  });
+
+  it('shows one toast per outage: from the first request without an answer to the next answer', () => {
+    const toasts: Toast[] = [];
+    const stop = subscribeToast((toast) => toast && toasts.push(toast));
+    const unreachable = () => new APIException('Сервер недоступен', 503, true, true);
+
+    _onApiErrorResponse(unreachable());
+    _onApiErrorResponse(unreachable());
+    expect(isServerUnreachable()).toBe(true);
+    // Other failures are still told, one by one.
+    _onApiErrorResponse(new APIException('Server is not responding, please try again later!', 502));
+    _onApiErrorResponse(unreachable());
+    _onApiServerAnswer();
+    expect(isServerUnreachable()).toBe(false);
+    _onApiErrorResponse(unreachable());
+    stop();
+
+    expect(toasts.map((toast) => toast.text)).toEqual([
+      'Сервер недоступен',
+      'Server is not responding, please try again later!',
+      'Сервер недоступен',
+    ]);
+    _onApiServerAnswer();
   });
 
   it('shows a server message as a success toast', () => {

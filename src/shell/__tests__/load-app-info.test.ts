@@ -1,6 +1,6 @@
 import { RestApi } from '@/client';
 
-import { _onApiErrorResponse, _onApiSuccessResponse } from '../api-callbacks';
+import { _onApiErrorResponse, _onApiServerAnswer, _onApiSuccessResponse } from '../api-callbacks';
 import { appInfo } from '../app-info';
 import { DealerTypes } from '../dealer-types';
 import { _loadAppInfo } from '../load-app-info';
@@ -38,6 +38,7 @@ describe('_loadAppInfo', () => {
     expect(restApi.settings.appVersion).toBe('myquorraapp/2.4.1 Android 13 (Google Pixel 7)');
     expect(restApi.errorCallback).toBe(_onApiErrorResponse);
     expect(restApi.successCallback).toBe(_onApiSuccessResponse);
+    expect(restApi.answerCallback).toBe(_onApiServerAnswer);
     expect(startPushService).toHaveBeenCalledWith(DealerTypes.dtQuorraCard);
   });
 });

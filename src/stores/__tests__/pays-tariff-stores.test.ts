@@ -27,13 +27,18 @@ describe('commissions', () => {
   });
 
   it.each([
-    ['the request fails', { status: 500, json: { food: '2.5' } }],
-    ['the answer is not an object', { json: ['2.5'] }],
-  ])('are none when %s', async (_case, answer) => {
+    ['the request fails', { status: 500, json: { food: '2.5' } }, 'Server is not responding'],
+    ['the answer is not an object', { json: ['2.5'] }, 'Не удалось прочитать ответ сервера'],
+    // Not "no commission": a page decodes to an empty object.
+    ['the answer is a page', { html: '<html>Wi-Fi</html>' }, 'Не удалось прочитать ответ сервера'],
+  ])('are none when %s, which is said', async (_case, answer, message) => {
     const harness = makeHarness();
     harness.service.on('GET', '/v1/pays/commissions/501', answer);
 
     expect(await harness.store.pays.commissions(501)).toBeUndefined();
+    expect(harness.errors.map((error) => error.message)).toEqual([
+      expect.stringContaining(message),
+    ]);
   });
 });
 

@@ -239,6 +239,29 @@ describe.each([
       expect(harness.errors).toHaveLength(1);
     });
 
+    it.each([
+      ['a page', { html: '<html>Wi-Fi</html>' }],
+      ['a list of something else', { json: [null] }],
+    ])(
+      'says that %s in place of the days does not read, and keeps what it held',
+      async (_, answer) => {
+        const harness = makeHarness();
+        harness.service.on('GET', calendarPath, { json: calendarDay('2024-03-01') });
+        await of(harness).refreshCalendarStats(pupil, new Date(2024, 2, 1));
+        const held = of(harness).calendarStats.get(pupil)?.toJson();
+        harness.service.on('GET', calendarPath, answer).on('GET', dailyPath, answer);
+
+        expect(await of(harness).refreshCalendarStats(pupil, new Date(2024, 2, 1))).toBe(false);
+        expect(await of(harness).refreshDailyStats(pupil, new Date(2024, 2, 1))).toBe(false);
+
+        expect(of(harness).calendarStats.get(pupil)?.toJson()).toEqual(held);
+        expect(harness.errors.map((error) => error.message)).toEqual([
+          'Не удалось прочитать ответ сервера. Попробуйте ещё раз позже.',
+          'Не удалось прочитать ответ сервера. Попробуйте ещё раз позже.',
+        ]);
+      },
+    );
+
     it('writes nothing back when a sign-out happened during the request', async () => {
       const harness = makeHarness();
       const calendar = heldAnswer();
@@ -333,6 +356,19 @@ describe('invoices', () => {
     await harness.store.invoices.refreshCalendarStats(parent, 2024);
 
     expect(harness.notifications()).toBe(1);
+  });
+
+  it('says that a month answered with a bad operation does not read, and keeps the month held', async () => {
+    const harness = makeHarness();
+    const march = new Date(2024, 2, 1);
+    harness.service.on('GET', monthlyPath, { json: [fakeInvoiceMonthlyItem()] });
+    const held = await harness.store.invoices.refreshMonthlyStats(parent, march);
+    harness.service.on('GET', monthlyPath, { json: [fakeInvoiceMonthlyItem(), { date: 5 }] });
+
+    expect(await harness.store.invoices.refreshMonthlyStats(parent, march)).toBe(held);
+    expect(harness.errors.map((error) => error.message)).toEqual([
+      'Не удалось прочитать ответ сервера. Попробуйте ещё раз позже.',
+    ]);
   });
 
   it('asks nothing for a parent id below 1', async () => {

@@ -376,6 +376,25 @@ describe('sign-out', () => {
     expect(harness.push.registrations).toHaveLength(1);
   });
 
+  it('does not ask for the profile once a sign-out has begun, until the next sign-in', async () => {
+    const harness = await signedIn();
+    harness.service.on('GET', '/v1/user/profile', { json: profileArray });
+    const asked = () => harness.service.seen('GET', '/v1/user/profile').length;
+    const before = asked();
+
+    // A screen refreshes the profile after its own request was refused with 401.
+    const signingOut = harness.store.user.logout();
+    await harness.store.user.updateProfile();
+    await signingOut;
+    await settle();
+
+    expect(asked()).toBe(before);
+    expect(harness.storage.entries.size).toBe(0);
+    await harness.store.user.login(form);
+    await harness.store.user.updateProfile();
+    expect(asked()).toBe(before + 1);
+  });
+
   it('leaves nothing for the next parent who signs in in the same process', async () => {
     const { store, service } = await withEveryCache();
     await store.user.logout();
@@ -577,15 +596,26 @@ describe('account photos', () => {
 
 describe('transfer targets', () => {
   it.each([
-    ['the ids of the answer, the source first and once', { json: ['3', 3, 'x', 7] }, [5, 3, 7]],
-    ['just the source when the check fails', { status: 500, json: {} }, [5]],
-    ['just the source when the answer is not a list', { json: { serviceId: 3 } }, [5]],
-  ])('are %s', async (_case, answer, expected) => {
+    ['the ids of the answer, the source first and once', { json: ['3', 3, 'x', 7] }, [5, 3, 7], []],
+    [
+      'just the source when the check fails',
+      { status: 500, json: {} },
+      [5],
+      ['Server is not responding, please try again later!'],
+    ],
+    [
+      'just the source, said to be unreadable, when the answer is not a list',
+      { json: { serviceId: 3 } },
+      [5],
+      ['Не удалось прочитать ответ сервера. Попробуйте ещё раз позже.'],
+    ],
+  ])('are %s', async (_case, answer, expected, messages) => {
     const harness = makeHarness();
     harness.service.on('GET', '/v1/user/check-transfer-service/1001', answer);
 
     expect(await harness.store.user.getTransferAvailable(1001, 5)).toEqual(expected);
     expect(harness.service.requests[0]?.query.get('serviceId')).toBe('5');
+    expect(harness.errors.map((error) => error.message)).toEqual(messages);
   });
 });
 

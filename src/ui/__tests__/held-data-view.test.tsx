@@ -9,13 +9,19 @@ import { useLoad } from '../use-load';
 interface ScreenProps {
   load: () => Promise<boolean>;
   held: () => string[];
+  updatedAt?: Date;
 }
 
-function Screen({ load, held }: ScreenProps) {
+function Screen({ load, held, updatedAt }: ScreenProps) {
   const loader = useLoad(load);
   const items = held();
   return (
-    <HeldDataView loader={loader} isEmpty={items.length === 0} emptyText="Событий пока нет">
+    <HeldDataView
+      loader={loader}
+      isEmpty={items.length === 0}
+      emptyText="Событий пока нет"
+      updatedAt={updatedAt}
+    >
       {items.map((item) => (
         <Text key={item}>{item}</Text>
       ))}
@@ -75,5 +81,23 @@ describe('HeldDataView with useLoad', () => {
     await finish(false);
     expect(screen.getByText('из хранилища')).toBeTruthy();
     expect(screen.queryByLabelText('Обновление')).toBeNull();
+  });
+
+  it('says when held data was last loaded, whatever the load in progress brings', async () => {
+    const { load, finish } = manualLoad();
+    const today = new Date();
+    today.setHours(8, 15);
+    await renderSettled(<Screen load={load} held={() => ['из хранилища']} updatedAt={today} />);
+    expect(screen.getByText('Обновлено сегодня, 08:15')).toBeTruthy();
+    await finish(false);
+    expect(screen.getByText('Обновлено сегодня, 08:15')).toBeTruthy();
+  });
+
+  it('says nothing of an age with nothing held', async () => {
+    await renderSettled(
+      <Screen load={async () => false} held={() => []} updatedAt={new Date(2024, 0, 5)} />,
+    );
+    expect(screen.getByText('Не удалось загрузить данные')).toBeTruthy();
+    expect(screen.queryByTestId('updated-line')).toBeNull();
   });
 });

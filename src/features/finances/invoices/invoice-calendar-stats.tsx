@@ -38,6 +38,7 @@ export function InvoiceCalendarStats({ year, parentId }: InvoiceCalendarStatsPro
       emptyText={texts.noInvoices}
       emptyIcon="file-document-outline"
       errorText={texts.invoicesLoadFailed}
+      updatedAt={store.invoices.calendarLoadedAt(parentId, year)}
     >
       <ScrollView ref={scroll} contentContainerStyle={styles.column}>
         <YearMoneyChart

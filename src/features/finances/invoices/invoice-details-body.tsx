@@ -69,6 +69,7 @@ export function InvoiceDetailsBody({ parentId, month }: InvoiceDetailsBodyProps)
         emptyText={texts.noOperations}
         emptyIcon="receipt-text-outline"
         errorText={texts.operationsLoadFailed}
+        updatedAt={invoices.monthlyLoadedAt(parentId, month)}
       >
         <ScrollView
           style={styles.fill}

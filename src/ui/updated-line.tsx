@@ -1,0 +1,30 @@
+import { StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useAppLocalizations } from '@/i18n/use-app-localizations';
+import { useAppTheme } from '@/theme/app-theme';
+
+interface UpdatedLineProps {
+  /** When the data shown was last loaded from the server; nothing is drawn without it. */
+  at: Date | undefined;
+}
+
+/** One small line under held data: "Обновлено сегодня, 08:15". */
+export function UpdatedLine({ at }: UpdatedLineProps) {
+  const texts = useAppLocalizations().resilience;
+  const { colors } = useAppTheme();
+  if (!at) return null;
+  return (
+    <Text
+      variant="labelMedium"
+      style={[styles.line, { color: colors.onSurfaceVariant }]}
+      testID="updated-line"
+    >
+      {texts.updatedAt(at, new Date())}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { textAlign: 'center', paddingHorizontal: 16, paddingVertical: 2 },
+});
