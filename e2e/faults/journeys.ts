@@ -187,7 +187,7 @@ export const journeys: Journey[] = [
       await expect(page.getByTestId('message-card')).toHaveCount(10);
       await expect(updatedLine(page)).toBeVisible();
     },
-    stored: ['archive/messages/5001'],
+    stored: ['archive/messages/5001/months'],
     step: async (page) => {
       await button(page, 'Скрыть уведомления').click();
       await button(page, 'Показать уведомления').click();

@@ -18,6 +18,8 @@ const path = `/v1/archive/event-messages/${parent}`;
 const wholeRecord = `archive/messages/${parent}`;
 const monthsRecord = `archive/messages/${parent}/months`;
 const monthRecord = (month: string) => `archive/messages/${parent}/${month}`;
+/** The feed's own records, not the time of its last load kept beside them. */
+const isMessageRecord = (key: string) => key.startsWith(`archive/messages/${parent}/`);
 const storedMonth = (storage: MemoryKeyValueStore, month: string): unknown[] =>
   JSON.parse(storage.entries.get(monthRecord(month)) ?? 'null') as unknown[];
 
@@ -327,7 +329,7 @@ describe('the stored form: a record per month', () => {
     const written: string[] = [];
     const write = storage.write.bind(storage);
     storage.write = (key, value) => {
-      written.push(key);
+      if (isMessageRecord(key)) written.push(key);
       return write(key, value);
     };
     const harness = makeHarness({ storage });
@@ -361,7 +363,10 @@ describe('the stored form: a record per month', () => {
     await harness.store.archive.nextMessages(parent);
 
     expect(harness.store.archive.messages.get(parent)?.days.size).toBe(10);
-    expect([...storage.entries.keys()].sort()).toEqual([monthRecord('2024-03'), monthsRecord]);
+    expect([...storage.entries.keys()].filter(isMessageRecord).sort()).toEqual([
+      monthRecord('2024-03'),
+      monthsRecord,
+    ]);
     expect(storage.entries.get(monthsRecord)).toBe('["2024-03"]');
     expect(harness.service.requests.map(range).slice(1)).toEqual(['2022-03-12 2024-03-01 10']);
   });
