@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -23,13 +23,22 @@ export function exportMinimalApp(outDir: string): void {
   });
 }
 
-/** Bytes of an export's main bundle, plain and gzipped. */
+/**
+ * Bytes of the scripts an export's page loads before it draws (the entry, and the runtime and
+ * the modules the bundle parts share when the bundler splits them out), plain and gzipped.
+ */
 export function mainBundleSize(outDir: string): { bytes: number; gzipped: number } {
-  const jsDir = path.join(outDir, '_expo', 'static', 'js', 'web');
-  const entry = readdirSync(jsDir).find(
-    (name) => name.startsWith('entry-') && name.endsWith('.js'),
-  );
-  if (!entry) throw new Error(`no main bundle in ${jsDir}`);
-  const file = path.join(jsDir, entry);
-  return { bytes: statSync(file).size, gzipped: gzipSync(readFileSync(file)).length };
+  const page = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const scripts = [...page.matchAll(/<script src="\/([^"]+\.js)"/g)].map((match) => match[1] ?? '');
+  if (!scripts.some((script) => path.basename(script).startsWith('entry-'))) {
+    throw new Error(`no main bundle in ${outDir}`);
+  }
+  let bytes = 0;
+  let gzipped = 0;
+  for (const script of scripts) {
+    const file = path.join(outDir, script);
+    bytes += statSync(file).size;
+    gzipped += gzipSync(readFileSync(file)).length;
+  }
+  return { bytes, gzipped };
 }

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useAppLocalizations } from '@/i18n/use-app-localizations';
+import { updatedAtText } from '@/i18n/updated-at-text';
 import { useAppTheme } from '@/theme/app-theme';
 
 interface UpdatedLineProps {
@@ -11,7 +11,6 @@ interface UpdatedLineProps {
 
 /** One small line under held data: "Обновлено сегодня, 08:15". */
 export function UpdatedLine({ at }: UpdatedLineProps) {
-  const texts = useAppLocalizations().resilience;
   const { colors } = useAppTheme();
   if (!at) return null;
   return (
@@ -20,7 +19,7 @@ export function UpdatedLine({ at }: UpdatedLineProps) {
       style={[styles.line, { color: colors.onSurfaceVariant }]}
       testID="updated-line"
     >
-      {texts.updatedAt(at, new Date())}
+      {updatedAtText(at, new Date())}
     </Text>
   );
 }

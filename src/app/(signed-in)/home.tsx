@@ -1,6 +1,6 @@
-import { homeScreenPart } from '@/features/home/home-screen-part';
+import { signedInScreensPart } from '@/features/home/signed-in-screens-part';
 import { BundlePartView } from '@/ui/bundle-part-view';
 
 export default function Home() {
-  return <BundlePartView part={homeScreenPart} render={({ HomeScreen }) => <HomeScreen />} />;
+  return <BundlePartView part={signedInScreensPart} render={({ HomeScreen }) => <HomeScreen />} />;
 }

@@ -8,13 +8,13 @@ import { brandLogos } from '@/shell/brand-logos';
 import { useDealerType } from '@/shell/use-dealer-type';
 import { BusyRing } from '@/ui/busy-ring';
 
-import { homeScreenPart } from '../home/home-screen-part';
+import { signedInScreensPart } from '../home/signed-in-screens-part';
 import { restoreSession } from '../session/restore-session';
 
 /** Sends the user home when a session token is stored, else to sign-in. */
 async function _checkAuthentication(isShown: () => boolean): Promise<void> {
   if (!isShown()) return;
-  const state = await restoreSession(() => void homeScreenPart.load());
+  const state = await restoreSession(() => void signedInScreensPart.load());
   if (isShown()) router.replace(state === 'signed-in' ? '/home' : '/auth');
 }
 

@@ -5,7 +5,7 @@ import { RestApi } from '@/client';
 import { store } from '@/stores';
 import { render } from '@/testing/render';
 
-import { homeScreenPart } from '../../home/home-screen-part';
+import { signedInScreensPart } from '../../home/signed-in-screens-part';
 import { SplashScreen } from '../splash-screen';
 
 jest.mock('expo-router', () => {
@@ -16,8 +16,8 @@ jest.mock('expo-router', () => {
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
   };
 });
-jest.mock('@/features/home/home-screen-part', () => ({
-  homeScreenPart: { load: jest.fn(() => Promise.resolve({})), loaded: () => undefined },
+jest.mock('@/features/home/signed-in-screens-part', () => ({
+  signedInScreensPart: { load: jest.fn(() => Promise.resolve({})), loaded: () => undefined },
 }));
 jest.mock('@/shell/app-info', () => ({
   appInfo: { isInit: true, dealerType: 0, appVersion: '2.4.1', isInitAsync: async () => true },
@@ -26,7 +26,7 @@ jest.mock('@/shell/app-info', () => ({
 afterEach(() => {
   jest.restoreAllMocks();
   jest.mocked(router.replace).mockClear();
-  jest.mocked(homeScreenPart.load).mockClear();
+  jest.mocked(signedInScreensPart.load).mockClear();
 });
 
 describe('SplashScreen', () => {
@@ -37,7 +37,7 @@ describe('SplashScreen', () => {
     expect(screen.getByText('2.4.1')).toBeTruthy();
     await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/auth'));
     expect(restore).not.toHaveBeenCalled();
-    expect(homeScreenPart.load).not.toHaveBeenCalled();
+    expect(signedInScreensPart.load).not.toHaveBeenCalled();
   });
 
   it('with a stored token goes home only once the profile is restored', async () => {
@@ -49,7 +49,7 @@ describe('SplashScreen', () => {
     render(<SplashScreen />);
     await waitFor(() => expect(store.user.restoreProfile).toHaveBeenCalledTimes(1));
     // The signed-in screens are fetched while the profile is restored.
-    expect(homeScreenPart.load).toHaveBeenCalledTimes(1);
+    expect(signedInScreensPart.load).toHaveBeenCalledTimes(1);
     expect(router.replace).not.toHaveBeenCalled();
     restored();
     await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/home'));

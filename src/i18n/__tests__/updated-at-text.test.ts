@@ -1,4 +1,4 @@
-import { resilienceTexts } from '../resilience-texts';
+import { updatedAtText } from '../updated-at-text';
 
 describe('the "last updated" text', () => {
   const now = new Date(2024, 11, 21, 10, 30);
@@ -11,6 +11,6 @@ describe('the "last updated" text', () => {
     ['in spring', new Date(2024, 4, 2, 7, 0), 'Обновлено 2 мая, 07:00'],
     ['last year', new Date(2023, 11, 20, 8, 15), 'Обновлено 20 дек. 2023, 08:15'],
   ])('for a load %s reads "%s"', (_, at, text) => {
-    expect(resilienceTexts.updatedAt(at, now)).toBe(text);
+    expect(updatedAtText(at, now)).toBe(text);
   });
 });
