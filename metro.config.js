@@ -20,4 +20,10 @@ config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', settingsKey) }),
 ];
 
+// A module runs when first used, not when a module importing it runs: the first screen does not
+// wait for the code of screens and stores that it never touches. React Native's own default.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 module.exports = config;
