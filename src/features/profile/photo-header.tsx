@@ -10,7 +10,7 @@ import { store } from '@/stores';
 import { useAppTheme } from '@/theme/app-theme';
 import { BusyRing } from '@/ui/busy-ring';
 
-import { useShown } from './use-shown';
+import { useShown } from '@/ui/use-shown';
 
 const noAvatar = require('../../../assets/images/no_avatar.jpeg');
 

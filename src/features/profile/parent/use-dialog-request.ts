@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useShown } from '../use-shown';
+import { useShown } from '@/ui/use-shown';
 
 /**
  * Runs an edit dialog's request with its busy ring shown. The request's result, or undefined

@@ -18,7 +18,7 @@ import { copyToClipboard } from '@/shell/copy-to-clipboard';
 import { PhotoHeader } from '../photo-header';
 import { ProfilePageIndex, type ChangePage } from '../profile-pages';
 import { ProfilePanel } from '../profile-panel';
-import { useShown } from '../use-shown';
+import { useShown } from '@/ui/use-shown';
 import { parseDayLimit } from './day-limit-text';
 
 /** The paid opening of a hidden food balance. */

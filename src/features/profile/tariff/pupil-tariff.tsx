@@ -8,7 +8,7 @@ import { store } from '@/stores';
 import { HeldDataView } from '@/ui/held-data-view';
 import { useLoad } from '@/ui/use-load';
 
-import { useShown } from '../use-shown';
+import { useShown } from '@/ui/use-shown';
 import { TariffBody } from './tariff-body';
 import { tabIndexOf, withDeliveryType, withPacketModule, withTariff } from './tariff-choice';
 import { TariffPriceBlock, type PriceState } from './tariff-price-block';
