@@ -4,23 +4,12 @@
 // Usage: fault-figures.mjs PLAYWRIGHT_JSON_REPORT
 import { existsSync, readFileSync } from 'node:fs';
 
+import { passed, testsOf } from './playwright-report.mjs';
+
 const [reportFile] = process.argv.slice(2);
 if (!reportFile || !existsSync(reportFile)) {
   console.error(`no report at ${reportFile}`);
   process.exit(1);
-}
-
-/** Every test of the report with its file, its innermost describe title and its own title. */
-function* testsOf(suites, inFile = false) {
-  for (const suite of suites ?? []) {
-    for (const spec of suite.specs ?? []) {
-      for (const test of spec.tests ?? []) {
-        yield { file: spec.file, group: inFile ? suite.title : '', title: spec.title, test };
-      }
-    }
-    // The report's top suites are the files; the ones inside them are the describe blocks.
-    yield* testsOf(suite.suites, true);
-  }
 }
 
 const report = JSON.parse(readFileSync(reportFile, 'utf8'));
@@ -35,7 +24,7 @@ for (const { file, group, title, test } of testsOf(report.suites)) {
   if (!figures || test.status === 'skipped') continue;
   figures.cases++;
   figures.groups.add(group);
-  if (test.status === 'expected' || test.status === 'flaky') figures.passed++;
+  if (passed(test)) figures.passed++;
   const last = test.results?.at(-1);
   const annotations = [...(test.annotations ?? []), ...(last?.annotations ?? [])];
   const outcome = annotations.find((annotation) => annotation.type === 'outcome');

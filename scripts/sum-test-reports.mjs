@@ -2,21 +2,10 @@
 // A report that is missing (its runner never ran or crashed) counts as one failure.
 import { existsSync, readFileSync } from 'node:fs';
 
+import { passed as testPassed, testsOf } from './playwright-report.mjs';
+
 let passed = 0;
 let failed = 0;
-
-function countPlaywright(suites) {
-  for (const suite of suites ?? []) {
-    for (const entry of suite.specs ?? []) {
-      for (const test of entry.tests ?? []) {
-        if (test.status === 'skipped') continue;
-        if (test.status === 'expected' || test.status === 'flaky') passed++;
-        else failed++;
-      }
-    }
-    countPlaywright(suite.suites);
-  }
-}
 
 const [jestReport, playwrightReport] = process.argv.slice(2);
 for (const file of [jestReport, playwrightReport]) {
@@ -30,7 +19,11 @@ for (const file of [jestReport, playwrightReport]) {
     passed += report.numPassedTests;
     failed += report.numFailedTests + (report.numRuntimeErrorTestSuites ?? 0);
   } else {
-    countPlaywright(report.suites);
+    for (const { test } of testsOf(report.suites)) {
+      if (test.status === 'skipped') continue;
+      if (testPassed(test)) passed++;
+      else failed++;
+    }
     failed += (report.errors ?? []).length;
   }
 }
