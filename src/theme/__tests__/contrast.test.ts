@@ -1,28 +1,12 @@
-import { MD3LightTheme } from 'react-native-paper';
-
-import { DealerTypes } from '@/shell/dealer-types';
+import { everyTheme } from '@/testing/every-theme';
 
 import type { AppTheme } from '../app-theme';
 import { defaultAppointmentColor } from '../appointment-colors';
 import { contrastRatio, lerpColor } from '../color-math';
-import { getAppTheme } from '../get-app-theme';
 
 // WCAG AA: normal text, and the parts of controls and marks that must be seen.
 const text = 4.5;
 const graphic = 3;
-
-const themes = (
-  [
-    ['base', DealerTypes.dtBase],
-    ['quorra', DealerTypes.dtQuorraCard],
-  ] as const
-).flatMap(([name, dealer]) => {
-  const brand = getAppTheme(dealer, MD3LightTheme.fonts);
-  return [
-    [`${name} light`, brand.light()],
-    [`${name} dark`, brand.dark()],
-  ] as const;
-});
 
 type Color = (theme: AppTheme) => string;
 
@@ -138,7 +122,7 @@ describe('contrastRatio', () => {
   });
 });
 
-describe.each(themes)('the %s theme keeps WCAG AA contrast', (_name, theme) => {
+describe.each(everyTheme)('the %s theme keeps WCAG AA contrast', (_name, theme) => {
   it.each(pairs)('for %s', (_what, foreground, background, minimum) => {
     expect(contrastRatio(foreground(theme), background(theme))).toBeGreaterThanOrEqual(minimum);
   });
