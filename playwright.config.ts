@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from './e2e/chromium-path';
-import { e2ePort } from './e2e/e2e-settings';
+import { e2eNowText, e2ePort } from './e2e/e2e-settings';
 
 /** Workers of the fault suites, each with a simulator of its own (e2e/faults/own-simulator.ts). */
 const faultWorkers = Number(process.env.E2E_FAULT_WORKERS ?? 4);
@@ -44,7 +44,7 @@ export default defineConfig({
     },
   ],
   webServer: {
-    command: `npx tsx simulator/main.ts --port ${e2ePort} --static dist-e2e`,
+    command: `npx tsx simulator/main.ts --port ${e2ePort} --static dist-e2e --now ${e2eNowText}`,
     url: `http://127.0.0.1:${e2ePort}/`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './journey-test';
 
 import { accessibilityProblems } from './accessibility-tree';
 import { brands, visitEveryScreen } from './every-screen';

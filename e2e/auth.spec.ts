@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './journey-test';
 
 import { passwordField, phoneField, signInButton } from './sign-in-screen';
 import { parentAccount, resetSimulator, setMisbehaviour } from './simulator-control';

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './journey-test';
 
 import { isNewestLook, isPageRequest } from './feed-requests';
 import { pullWithFinger, pullWithMouse } from './pull-gestures';

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { e2eNow } from './e2e-settings';
+import { expect, test, type Page } from './journey-test';
 
 import { passwordField, phoneField, signInButton } from './sign-in-screen';
 import { parentAccount, resetSimulator, setMisbehaviour } from './simulator-control';
@@ -147,7 +148,7 @@ test('invoices switch year, open a month and its details, and back closes them',
   await openFinance(page);
   await tab(page, 'Cчета').click();
   await expect(page.getByText('Текущий период')).toBeVisible();
-  const currentYear = new Date().getFullYear();
+  const currentYear = e2eNow.getFullYear();
   const lastYear = currentYear - 1;
 
   await page.getByRole('button', { name: `Выберите год: ${currentYear}` }).click();

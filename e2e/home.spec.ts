@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './journey-test';
 
 import { isOneMessageLook, isPageRequest } from './feed-requests';
 import { pullWithMouse } from './pull-gestures';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './journey-test';
 
 import { answerDialog, brandPackages, signInAs } from './extras-journeys';
 import { loginThroughApi, resetSimulator } from './simulator-control';

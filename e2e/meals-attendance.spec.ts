@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page, type Response } from '@playwright/test';
+import { e2eNow } from './e2e-settings';
+import { expect, test, type Locator, type Page, type Response } from './journey-test';
 import { addMonths } from 'date-fns/addMonths';
 import { differenceInCalendarMonths } from 'date-fns/differenceInCalendarMonths';
 import { startOfMonth } from 'date-fns/startOfMonth';
@@ -111,7 +112,7 @@ async function latestDay<T extends { calendarDate: string }>(
   wanted: (day: T) => boolean,
 ): Promise<Date> {
   const token = await loginThroughApi(page.request);
-  const today = new Date();
+  const today = e2eNow;
   const answer = await page.request.get(`/v1/${group}/calendar-stat/${pupilId}`, {
     headers: { Authorization: `Bearer ${token}` },
     params: { dateStart: formatDay(subMonths(today, 12)), dateEnd: formatDay(today) },
@@ -143,7 +144,7 @@ test.beforeEach(async ({ request }) => {
 
 test('a parent follows meals by month and day, and changes the daily limit', async ({ page }) => {
   await signIn(page);
-  const thisMonth = startOfMonth(new Date());
+  const thisMonth = startOfMonth(e2eNow);
   const opened = page.waitForResponse(isCalendarAnswer('meals', ivan));
   await page.getByRole('tab', { name: 'Питание' }).click();
   const current = await rangeOf<MealCalendarItemJson>(await opened);
@@ -235,7 +236,7 @@ test('attendance shows the same pupil, its marks and a day’s events; the pupil
     ivan,
     (day) => day.inetShow > 0 && day.goIn !== null && day.goOut !== null,
   );
-  await showMonthOf(page, schoolDay, startOfMonth(new Date()));
+  await showMonthOf(page, schoolDay, startOfMonth(e2eNow));
   await cell(page, schoolDay).click();
   const list = page.getByTestId('daily-details');
   await expect(list.getByText('Вход в школу', { exact: true })).toBeVisible();
@@ -282,7 +283,7 @@ test('a failing server: the month and the day say what failed and load again on 
     ivan,
     (day) => day.inetShow >= 0,
   );
-  await showMonthOf(page, openable, startOfMonth(new Date()));
+  await showMonthOf(page, openable, startOfMonth(e2eNow));
   await setMisbehaviour(request, { route: 'GET /v1/meals/daily-stat/*', drop: true });
   await cell(page, openable).click();
   await expect(page.getByText('Не удалось загрузить данные за день')).toBeVisible();
@@ -300,7 +301,7 @@ test('a day that may not open keeps the calendar and says why', async ({ page })
   await page.getByRole('tab', { name: 'Питание' }).click();
   // A month ahead has no data yet: none of its days opens.
   await page.getByRole('button', { name: 'Следующий месяц' }).click();
-  const nextMonth = addMonths(startOfMonth(new Date()), 1);
+  const nextMonth = addMonths(startOfMonth(e2eNow), 1);
   await expect(monthHeader(page, nextMonth)).toBeVisible();
 
   await cell(page, nextMonth).click();
@@ -330,7 +331,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
             const loaded = page.waitForResponse(isCalendarAnswer(group));
             await page.getByRole('tab', { name: section }).click();
             await loaded;
-            await expect(monthHeader(page, startOfMonth(new Date()))).toBeVisible();
+            await expect(monthHeader(page, startOfMonth(e2eNow))).toBeVisible();
             await expect(page.getByRole('progressbar')).toHaveCount(0);
             await page.screenshot({
               path: testInfo.outputPath(

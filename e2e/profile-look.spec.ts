@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './journey-test';
 
 import { loginThroughApi, resetSimulator } from './simulator-control';
 import { storeSessionToken } from './stored-session';

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './journey-test';
 
 import { passwordField, phoneField, signInButton } from './sign-in-screen';
 import {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './journey-test';
 
 import { loginThroughApi, resetSimulator, setMisbehaviour } from './simulator-control';
 import { storeSessionToken } from './stored-session';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './journey-test';
 
 import { brandPackages, openFinanceTab, signInAs } from './extras-journeys';
 import { resetSimulator } from './simulator-control';

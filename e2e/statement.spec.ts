@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 
-import { expect, test } from '@playwright/test';
+import { expect, test } from './journey-test';
 
 import { brandPackages, openFinanceTab, signInAs } from './extras-journeys';
 import { resetSimulator } from './simulator-control';

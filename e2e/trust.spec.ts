@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './journey-test';
 
 import { e2ePort } from './e2e-settings';
 import { signIn } from './sign-in-screen';

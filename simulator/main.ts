@@ -25,8 +25,14 @@ async function main(): Promise<void> {
     console.log(usage);
     return;
   }
-  const simulator = await startSimulator({ ...options, log: (line) => console.log(line) });
+  const { now, ...rest } = options;
+  const simulator = await startSimulator({
+    ...rest,
+    clock: now && (() => now),
+    log: (line) => console.log(line),
+  });
   console.log(`Simulator listening on ${simulator.url}`);
+  if (now) console.log(`Its clock stands at ${now.toString()}`);
   if (options.staticDir) console.log(`Serving the web export from ${options.staticDir}`);
   for (const rule of simulator.misbehaviour.rules)
     console.log(`Misbehaving: ${JSON.stringify(rule)}`);

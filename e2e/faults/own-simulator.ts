@@ -2,14 +2,15 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 import type { MisbehaviourRule } from '../../simulator/misbehaviour';
 import { startSimulator, type RunningSimulator } from '../../simulator/server';
-import { e2ePort } from '../e2e-settings';
+import { parseLocalMoment } from '../../simulator/cli-options';
+import { defaultE2eNow, e2ePort } from '../e2e-settings';
 
 // Each worker of the fault suites runs a simulator of its own, serving the browser-test export
 // on the port after the journeys' one plus the worker's index: the export calls the simulator
 // that served it, so the workers never meet.
 
-/** A Wednesday evening in term time: the simulator's data and the browser's "now". */
-export const suiteNow = new Date(2024, 2, 13, 18, 0, 0);
+/** The journeys' default moment, whatever E2E_NOW says: the fault suites' texts name its hour. */
+export const suiteNow = parseLocalMoment(defaultE2eNow, "the fault suites' moment");
 
 interface WorkerFixtures {
   simulator: RunningSimulator;

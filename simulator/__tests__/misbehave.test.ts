@@ -82,6 +82,13 @@ describe('the text form of rules', () => {
       ],
     });
   });
+
+  it('reads --now as a local moment and refuses one that is not', () => {
+    const options = parseCliOptions(['--now', '2027-01-01T00:05'], {});
+    expect(options !== 'help' && options.now).toEqual(new Date(2027, 0, 1, 0, 5));
+    expect(() => parseCliOptions(['--now', '2027-02-30'], {})).toThrow(/--now/);
+    expect(() => parseCliOptions(['--now', 'tomorrow'], {})).toThrow(/--now/);
+  });
 });
 
 describe('misbehaviour on the wire', () => {
