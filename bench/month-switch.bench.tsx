@@ -2,13 +2,18 @@
 // as a ratio to the same switch with one month held, both measured in the same run.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { addDays } from 'date-fns/addDays';
+import { addMonths } from 'date-fns/addMonths';
+import { isMonday } from 'date-fns/isMonday';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { subMonths } from 'date-fns/subMonths';
 import { Animated, View } from 'react-native';
 
+import { e2eNow } from '../e2e/e2e-settings';
+import { monthGridDays } from '@/features/calendar-stat/month-grid';
 import { PupilMeals } from '@/features/meals/pupil-meals';
 import { formatDay, MealCalendarStat, MealDailyStat } from '@/models';
 import { store } from '@/stores';
+import { fixDate } from '@/testing/fixed-date';
 import { render } from '@/testing/render';
 
 const warmUpRounds = 5;
@@ -16,17 +21,20 @@ const measuredRounds = 40;
 const oneMonthPupil = 1;
 const threeYearsPupil = 2;
 
-/** Every day from the first day `months` months back to the end of the current month. */
+/**
+ * Every day from `months` months back to the end of the grid of the next month, so that both
+ * months the switch shows are held whole; a payment every Monday, whatever the first day held.
+ */
 function mealDays(months: number): object[] {
   const thisMonth = startOfMonth(new Date());
-  const first = subMonths(thisMonth, months - 1);
-  const end = startOfMonth(addDays(thisMonth, 40));
+  const first = monthGridDays(subMonths(thisMonth, months - 1))[0]!;
+  const end = addDays(monthGridDays(addMonths(thisMonth, 1)).at(-1)!, 1);
   const days: object[] = [];
   for (let day = first, index = 0; day < end; day = addDays(day, 1), index += 1) {
     days.push({
       calendarDate: formatDay(day),
       buys: `${100 + (index % 50)}.50`,
-      pays: index % 7 === 0 ? '300.00' : '0.00',
+      pays: isMonday(day) ? '300.00' : '0.00',
       transfers: '0.00',
       inetShow: 1,
     });
@@ -57,6 +65,10 @@ async function roundTrip(section: ReturnType<typeof within>): Promise<number> {
   });
   return (performance.now() - start) / 2;
 }
+
+// The bench runs at the browser tests' moment (E2E_NOW): only the date is fixed, timers run.
+beforeAll(() => fixDate(e2eNow));
+afterAll(() => jest.useRealTimers());
 
 it('prints the month-switch ratio', async () => {
   const oneMonthDays = hold(oneMonthPupil, 1);
