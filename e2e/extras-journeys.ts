@@ -1,5 +1,8 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { subMonths } from 'date-fns/subMonths';
 
+import { formatDate } from '../src/i18n/date-format';
+import { e2eNow } from './e2e-settings';
 import { passwordField, phoneField, signInButton } from './sign-in-screen';
 import { parentAccount } from './simulator-control';
 
@@ -22,6 +25,23 @@ export async function openFinanceTab(page: Page, label: 'Оплата' | 'Cче�
   const tab = page.getByRole('tab', { name: label, exact: true });
   await tab.click();
   await expect(tab).toHaveAttribute('aria-selected', 'true');
+}
+
+/** Shows the invoices of `year` with the drop-down of years. */
+export async function chooseInvoiceYear(page: Page, year: number) {
+  await page.getByRole('button', { name: /^Выберите год: \d{4}$/ }).click();
+  await page.getByRole('menuitem', { name: String(year) }).click();
+  await expect(page.getByRole('button', { name: `Выберите год: ${year}` })).toBeVisible();
+}
+
+/**
+ * The card of the month before the current one, the newest with a closed invoice, with its year
+ * chosen: in January it is last December's.
+ */
+export async function lastClosedMonth(page: Page): Promise<Locator> {
+  const month = subMonths(e2eNow, 1);
+  await chooseInvoiceYear(page, month.getFullYear());
+  return page.getByTestId('invoice-month').filter({ hasText: formatDate(month, 'LLLL yyyy') });
 }
 
 /** Types into the open one-line dialog and confirms it. */

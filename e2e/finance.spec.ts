@@ -193,7 +193,7 @@ for (const packageName of brands) {
       await tab(page, 'Cчета').click();
       await page
         .getByRole('button', { name: /^Развернуть месяц/ })
-        .nth(1)
+        .first()
         .click();
 
       const name = `${packageName.split('.').pop()}-${colorScheme}`;

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './journey-test';
 
-import { brandPackages, openFinanceTab, signInAs } from './extras-journeys';
+import { e2eNow } from './e2e-settings';
+import { brandPackages, chooseInvoiceYear, openFinanceTab, signInAs } from './extras-journeys';
 import { resetSimulator } from './simulator-control';
 
 const chartChunk = /\/spending-charts-[0-9a-f]+\.js$/;
@@ -29,6 +30,13 @@ test('the charts come with their section, and a bar of the month opens its day',
   const chart = page.getByTestId('meal-month-chart');
   await expect(chart).toBeVisible();
   expect(scripts.filter((url) => chartChunk.test(url))).toHaveLength(1);
+  // Early in a month nothing may be bought yet: the chart says so, and last month has bars.
+  const nothingYet = chart.getByText('В этом месяце покупок пока нет');
+  const bars = chart.getByRole('group');
+  await expect(nothingYet.or(bars)).toBeVisible();
+  if (await nothingYet.isVisible()) {
+    await page.getByRole('button', { name: 'Предыдущий месяц' }).click();
+  }
   await expect(
     page.getByRole('group', { name: /^Покупки по дням месяца, всего \d+\.\d\d р\.$/ }),
   ).toBeVisible();
@@ -46,6 +54,8 @@ test('a month of the year chart brings its card into view', async ({ page }) => 
   await signInAs(page);
   await page.setViewportSize({ width: 360, height: 640 });
   await openFinanceTab(page, 'Cчета');
+  // Last year has all twelve months, whatever the date: its January lies far below the chart.
+  await chooseInvoiceYear(page, e2eNow.getFullYear() - 1);
   const chart = page.getByTestId('invoice-year-chart');
   await expect(chart).toBeVisible();
 

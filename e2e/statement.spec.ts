@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 
 import { expect, test } from './journey-test';
 
-import { brandPackages, openFinanceTab, signInAs } from './extras-journeys';
+import { brandPackages, lastClosedMonth, openFinanceTab, signInAs } from './extras-journeys';
 import { resetSimulator } from './simulator-control';
 
 test.beforeEach(async ({ request }) => {
@@ -46,7 +46,7 @@ for (const [index, packageName] of brandPackages.entries()) {
     await page.emulateMedia({ colorScheme });
     await signInAs(page, packageName);
     await openFinanceTab(page, 'Cчета');
-    const month = page.getByTestId('invoice-month').nth(1);
+    const month = await lastClosedMonth(page);
     await month.getByRole('button', { name: /^Развернуть месяц/ }).click();
     await month.getByRole('button', { name: 'Детализация' }).click();
     const table = page.getByTestId('invoice-details-table');

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './journey-test';
 
-import { e2ePort } from './e2e-settings';
+import { e2eBuildPort, e2ePort } from './e2e-settings';
 import { signIn } from './sign-in-screen';
 import { demoAccount, resetSimulator } from './simulator-control';
 import { storedRecords } from './stored-session';
@@ -36,7 +36,7 @@ test('the app works under its Content-Security-Policy, which refuses injected sc
   const header = answer?.headers()['content-security-policy'] ?? '';
   expect(header).toContain("script-src 'self';");
   // A browser-test build also calls its own origin, where each test worker's simulator answers.
-  expect(header).toContain(`connect-src 'self' http://127.0.0.1:${e2ePort} blob:;`);
+  expect(header).toContain(`connect-src 'self' http://127.0.0.1:${e2eBuildPort} blob:;`);
   expect(header).toContain("frame-ancestors 'none'");
   await expect(page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveAttribute(
     'content',

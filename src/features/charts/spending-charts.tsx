@@ -8,7 +8,7 @@ import { toTwoDecimals, type InvoiceCalendarStat, type MealCalendarItem } from '
 import { useAppTheme } from '@/theme/app-theme';
 
 import { BarChart } from './bar-chart';
-import { monthPurchases, yearMoney } from './chart-data';
+import { monthPurchases, yearMoney, type MonthPurchases } from './chart-data';
 
 const plotHeight = 56;
 
@@ -18,6 +18,8 @@ const labelled = (dayNumber: number) => dayNumber === 1 || dayNumber % 5 === 0;
 export interface MealMonthChartProps {
   /** The pupil's held calendar days. */
   held: ReadonlyMap<number, MealCalendarItem> | undefined;
+  /** Whether the whole month has been loaded: only then can it say that nothing was bought. */
+  loaded: boolean;
   /** The first day of the month shown. */
   month: Date;
   /** Opens a day as a tap on the calendar does. */
@@ -25,10 +27,11 @@ export interface MealMonthChartProps {
 }
 
 /** The month's total of purchases over a bar per day; a bar opens its day. */
-export function MealMonthChart({ held, month, onOpenDay }: MealMonthChartProps) {
+export function MealMonthChart({ held, loaded, month, onOpenDay }: MealMonthChartProps) {
   const texts = useAppLocalizations().charts;
   const { colors } = useAppTheme();
   const { days, total } = monthPurchases(held, month);
+  const bought = days.some(({ amount }) => (amount ?? 0) > 0);
   return (
     <View style={styles.chart} testID="meal-month-chart">
       <View style={styles.heading}>
@@ -37,19 +40,44 @@ export function MealMonthChart({ held, month, onOpenDay }: MealMonthChartProps) 
           {toTwoDecimals(total)}
         </Text>
       </View>
-      <BarChart
-        description={texts.monthPurchasesChart(total)}
-        height={plotHeight}
-        colors={[colors.error]}
-        groups={days.map(({ day, amount }) => ({
-          key: String(day.getTime()),
-          label: labelled(day.getDate()) ? String(day.getDate()) : '',
-          values: [amount],
-          description: texts.dayPurchases(formatDate(day, 'd MMMM yyyy'), amount),
-          onPress: () => onOpenDay(day),
-        }))}
-      />
+      {bought || !loaded ? (
+        <MonthBars days={days} total={total} onOpenDay={onOpenDay} />
+      ) : (
+        <Text variant="bodyMedium" style={[styles.nothing, { color: colors.onSurfaceVariant }]}>
+          {isPastMonth(month, new Date()) ? texts.noPurchases : texts.noPurchasesYet}
+        </Text>
+      )}
     </View>
+  );
+}
+
+/** A month before the one `now` falls in. */
+const isPastMonth = (month: Date, now: Date) =>
+  month.getFullYear() * 12 + month.getMonth() < now.getFullYear() * 12 + now.getMonth();
+
+interface MonthBarsProps {
+  days: MonthPurchases['days'];
+  total: number;
+  onOpenDay: (day: Date) => void;
+}
+
+/** A bar per day of the month. */
+function MonthBars({ days, total, onOpenDay }: MonthBarsProps) {
+  const texts = useAppLocalizations().charts;
+  const { colors } = useAppTheme();
+  return (
+    <BarChart
+      description={texts.monthPurchasesChart(total)}
+      height={plotHeight}
+      colors={[colors.error]}
+      groups={days.map(({ day, amount }) => ({
+        key: String(day.getTime()),
+        label: labelled(day.getDate()) ? String(day.getDate()) : '',
+        values: [amount],
+        description: texts.dayPurchases(formatDate(day, 'd MMMM yyyy'), amount),
+        onPress: () => onOpenDay(day),
+      }))}
+    />
   );
 }
 
@@ -101,4 +129,6 @@ const styles = StyleSheet.create({
   legend: { flexDirection: 'row', gap: 16 },
   legendItem: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   swatch: { width: 12, height: 12, borderRadius: 2 },
+  // As tall as the bars with their axis, so that the calendar below keeps its place.
+  nothing: { minHeight: plotHeight + 20, textAlignVertical: 'center', paddingTop: 16 },
 });

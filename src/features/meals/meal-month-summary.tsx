@@ -8,6 +8,7 @@ export function mealMonthSummary(pupilId: number) {
     return (
       <MonthPurchasesChart
         held={store.meals.calendarStats.get(pupilId)?.days}
+        loaded={store.meals.calendarLoadedAt(pupilId, month) !== undefined}
         month={month}
         onOpenDay={onOpenDay}
       />

@@ -63,6 +63,38 @@ describe('the month chart of the meals section', () => {
   });
 });
 
+describe('the month chart without a purchase', () => {
+  beforeEach(() => {
+    stubStore();
+    serveStatistics({ meals: [], purchases: [] });
+    signIn([fakeParentRecord()]);
+  });
+
+  it('says that nothing was bought yet this month, and nothing was bought in a past month', async () => {
+    jest.spyOn(store.meals, 'calendarLoadedAt').mockReturnValue(new Date());
+    const { user } = render(<MealsBody school={store.user.profile?.selected} />);
+    const chart = within(await screen.findByTestId('meal-month-chart'));
+
+    expect(await chart.findByText('В этом месяце покупок пока нет')).toBeOnTheScreen();
+    expect(chart.queryByRole('button')).toBeNull();
+
+    await user.press(screen.getByRole('button', { name: 'Предыдущий месяц' }));
+    expect(
+      await within(screen.getByTestId('meal-month-chart')).findByText(
+        'В этом месяце покупок не было',
+      ),
+    ).toBeOnTheScreen();
+  });
+
+  it('says nothing of a month not loaded yet', async () => {
+    jest.spyOn(store.meals, 'calendarLoadedAt').mockReturnValue(undefined);
+    render(<MealsBody school={store.user.profile?.selected} />);
+    const chart = within(await screen.findByTestId('meal-month-chart'));
+
+    expect(chart.queryByText(/^В этом месяце покупок/)).toBeNull();
+  });
+});
+
 describe('the year chart of the invoices', () => {
   it('has a button for each month with a card, and names the others as without invoices', async () => {
     jest
