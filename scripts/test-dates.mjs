@@ -18,7 +18,8 @@ const only = process.env.DATES_ONLY?.split(',');
 const chosen = only ? moments.filter(([, moment]) => only.includes(moment)) : moments;
 const parallel = Number(process.env.DATES_PARALLEL ?? 3);
 const buildPort = Number(process.env.E2E_PORT ?? 8791);
-const firstPort = buildPort + 20;
+// Far above the ports of the fault suites (E2E_PORT + 1 to + 8).
+const firstPort = buildPort + 100;
 const folder = 'e2e-results/dates';
 rmSync(folder, { recursive: true, force: true });
 
