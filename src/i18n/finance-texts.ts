@@ -48,6 +48,8 @@ export const financeTexts = {
   operationColumn: 'Операция ',
   sumColumn: 'Сумма',
   noInvoices: 'Счетов за этот год нет',
+  /** Below a year's months: the year before it, one tap away. */
+  olderYearInvoices: (year: number) => `Счета за ${year} год`,
   invoicesLoadFailed: 'Не удалось загрузить счета',
   noOperations: 'Операций за этот месяц нет',
   operationsLoadFailed: 'Не удалось загрузить операции',

@@ -89,6 +89,38 @@ describe('InvoicesTabView', () => {
   });
 });
 
+describe('the year before, one tap away', () => {
+  it.each([
+    ['only the running month', [month({ invoicesPeriod: '2027-01', schetId: null })]],
+    ['no month yet', []],
+  ])('under a year with %s, it opens the year before', async (_case, months) => {
+    jest.replaceProperty(store.invoices, 'currentYear', 2027);
+    jest.spyOn(store.invoices, 'availablePeriods').mockResolvedValue([2027, 2026, 2025]);
+    const refresh = jest
+      .spyOn(store.invoices, 'refreshCalendarStats')
+      .mockImplementation(async (_parentId, year) =>
+        year === 2027 ? months : [month({ invoicesPeriod: `${year}-12` })],
+      );
+    const { user } = await renderSettled(<InvoicesTabView parent={parent} />);
+
+    await user.press(screen.getByRole('button', { name: 'Счета за 2026 год' }));
+
+    expect(refresh).toHaveBeenLastCalledWith(501, 2026);
+    expect(screen.getByRole('button', { name: 'Выберите год: 2026' })).toBeOnTheScreen();
+    expect(screen.getByText('декабрь 2026')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Счета за 2025 год' })).toBeOnTheScreen();
+  });
+
+  it('is not offered under the oldest year', async () => {
+    jest.replaceProperty(store.invoices, 'currentYear', 2027);
+    jest.spyOn(store.invoices, 'availablePeriods').mockResolvedValue([2027]);
+    jest.spyOn(store.invoices, 'refreshCalendarStats').mockResolvedValue([]);
+    await renderSettled(<InvoicesTabView parent={parent} />);
+
+    expect(screen.queryByRole('button', { name: /^Счета за / })).toBeNull();
+  });
+});
+
 describe('InvoiceCalendarCard', () => {
   it('shows an invoiced month with its closing balance, and its totals when opened', async () => {
     store.user.profile = Profile.fromJsonArray([fakeParentRecord({ parentId: 501 })]);

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import type { ParentProfile } from '@/models';
@@ -35,6 +35,13 @@ export function InvoicesTabView({ parent }: InvoicesTabViewProps) {
   const _changeInvoiceYear = (chosen: number) => {
     if (years.includes(chosen)) setYear(chosen);
   };
+  // In January the newest year holds only the running month: last year's invoices are a tap away.
+  const olderYear = Math.max(...years.filter((item) => item < year));
+  const olderYearButton = Number.isFinite(olderYear) ? (
+    <Button mode="text" icon="arrow-down" style={styles.older} onPress={() => setYear(olderYear)}>
+      {texts.olderYearInvoices(olderYear)}
+    </Button>
+  ) : null;
 
   return (
     <View style={styles.fill}>
@@ -42,7 +49,7 @@ export function InvoicesTabView({ parent }: InvoicesTabViewProps) {
         {texts.invoicesTitle}
       </Text>
       <InvoiceYears years={years} year={year} onChange={_changeInvoiceYear} />
-      <InvoiceCalendarStats key={year} year={year} parentId={parent.id} />
+      <InvoiceCalendarStats key={year} year={year} parentId={parent.id} footer={olderYearButton} />
     </View>
   );
 }
@@ -50,4 +57,5 @@ export function InvoicesTabView({ parent }: InvoicesTabViewProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   heading: { textAlign: 'center', marginTop: 12 },
+  older: { alignSelf: 'center', marginVertical: 8 },
 });
