@@ -180,6 +180,17 @@ test('invoices switch year, open a month and its details, and back closes them',
   await expect(page).toHaveURL(/\/home$/);
 });
 
+test("under the newest year's months, the year before is one tap away", async ({ page }) => {
+  await openFinance(page);
+  await tab(page, 'Cчета').click();
+  const lastYear = e2eNow.getFullYear() - 1;
+
+  await page.getByRole('button', { name: `Счета за ${lastYear} год` }).click();
+
+  await expect(page.getByRole('button', { name: `Выберите год: ${lastYear}` })).toBeVisible();
+  await expect(page.getByText(`декабрь ${lastYear}`)).toBeVisible();
+});
+
 for (const packageName of brands) {
   for (const colorScheme of ['light', 'dark'] as const) {
     test(`the three tabs, ${packageName.split('.').pop()} in ${colorScheme}`, async ({ page }) => {

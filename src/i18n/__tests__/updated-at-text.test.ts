@@ -13,4 +13,12 @@ describe('the "last updated" text', () => {
   ])('for a load %s reads "%s"', (_, at, text) => {
     expect(updatedAtText(at, now)).toBe(text);
   });
+
+  it.each([
+    ["New Year's Eve", new Date(2026, 11, 31, 23, 59), 'Обновлено вчера, 23:59'],
+    ['the day before', new Date(2026, 11, 30, 18, 0), 'Обновлено 30 дек. 2026, 18:00'],
+    ['five minutes ago', new Date(2027, 0, 1, 0, 0), 'Обновлено сегодня, 00:00'],
+  ])('across the new year, for a load on %s reads "%s"', (_, at, text) => {
+    expect(updatedAtText(at, new Date(2027, 0, 1, 0, 5))).toBe(text);
+  });
 });
