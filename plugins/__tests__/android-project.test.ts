@@ -13,9 +13,10 @@ import { XML } from 'expo/config-plugins';
 import { DealerTypes, dealerTypeOf } from '@/shell/dealer-types';
 import pushSettings from '@/shell/push-settings.json';
 
-import appConfig, { versionCodeOf } from '../../app.config';
+import appConfig, { variants, versionCodeOf } from '../../app.config';
 import easConfig from '../../eas.json';
 import { version } from '../../package.json';
+import { readAlpha } from './png-alpha';
 
 const run = promisify(execFile);
 const projectRoot = path.resolve(__dirname, '..', '..');
@@ -89,6 +90,9 @@ function attribute(element: XmlElement, name: string): string | undefined {
 
 let workRoot = '';
 const projects = new Map<string, string>();
+// Expo's template project, from which prebuild starts: what each brand must not keep of it.
+let templateRoot = '';
+const templateColorPrimary = '#023c69';
 
 function googleServicesFor(brand: Brand): string {
   return JSON.stringify({
@@ -147,6 +151,9 @@ let missingFileFailure: unknown;
 
 beforeAll(async () => {
   workRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'android-project-'));
+  templateRoot = path.join(workRoot, 'template');
+  fs.mkdirSync(templateRoot);
+  await run('tar', ['-xzf', require.resolve('expo/template.tgz'), '-C', templateRoot]);
   const releases = brands.map(async (brand) => {
     const project = copyProject(`release-${brand.variant}`, brand, true);
     await prebuild(project, { APP_VARIANT: brand.variant });
@@ -203,6 +210,22 @@ async function stringsOf(build: string): Promise<Record<string, string>> {
   );
 }
 
+async function colorsOf(build: string, values: string): Promise<Record<string, string>> {
+  const resources = await readXml(build, `src/main/res/${values}/colors.xml`, 'resources');
+  return Object.fromEntries(
+    childrenOf(resources, 'color').map((item) => [attribute(item, 'name'), item._ ?? '']),
+  );
+}
+
+/** The launcher icons and splash pictures of a project, by path under android/app. */
+function picturesOf(build: string): string[] {
+  const res = path.join(appDir(build), 'src/main/res');
+  return fs
+    .readdirSync(res, { recursive: true, encoding: 'utf8' })
+    .filter((file) => /^(mipmap|drawable)-.*\.(png|webp)$/.test(file))
+    .map((file) => path.join('src/main/res', file));
+}
+
 /** The base config's cleartext setting and the hosts that a domain config opens to plain HTTP. */
 async function networkSecurityOf(build: string, sourceSet: string) {
   const config = await readXml(
@@ -246,6 +269,76 @@ describe.each(brands)('the release project of $variant', (brand) => {
     expect(metaData['com.pushwoosh.foreground_push']).toBe('true');
     expect(metaData['com.pushwoosh.senderid']).toBe('@string/pushwoosh_sender_id');
     expect(strings.pushwoosh_sender_id).toBe(pushSettings.senderId);
+  });
+
+  it('shows its own adaptive icon, primary colour and splash in light and dark', async () => {
+    const variant = variants[brand.variant];
+    for (const icon of ['ic_launcher', 'ic_launcher_round']) {
+      const adaptive = await readXml(
+        build,
+        `src/main/res/mipmap-anydpi-v26/${icon}.xml`,
+        'adaptive-icon',
+      );
+      const layers = Object.fromEntries(
+        ['background', 'foreground', 'monochrome'].map((layer) => [
+          layer,
+          attribute(childrenOf(adaptive, layer)[0] ?? {}, 'android:drawable'),
+        ]),
+      );
+      expect(layers).toEqual({
+        background: '@color/iconBackground',
+        foreground: '@mipmap/ic_launcher_foreground',
+        monochrome: '@mipmap/ic_launcher_monochrome',
+      });
+    }
+
+    const colors = await colorsOf(build, 'values');
+    expect(colors).toMatchObject({
+      colorPrimary: variant.primaryColor,
+      iconBackground: variant.logoColor,
+      splashscreen_background: variant.logoColor,
+    });
+    expect(colors.colorPrimary?.toLowerCase()).not.toBe(templateColorPrimary);
+    expect((await colorsOf(build, 'values-night')).splashscreen_background).toBe(
+      variant.darkSurfaceColor,
+    );
+
+    // Android 12's splash API (and its compat library before 12): the icon centred on the
+    // background colour, never the picture stretched over the window.
+    const styles = await readXml(build, 'src/main/res/values/styles.xml', 'resources');
+    const splash = childrenOf(styles, 'style').find(
+      (style) => attribute(style, 'name') === 'Theme.App.SplashScreen',
+    );
+    expect(attribute(splash ?? {}, 'parent')).toBe('Theme.SplashScreen');
+    const items = Object.fromEntries(
+      childrenOf(splash, 'item').map((item) => [attribute(item, 'name'), item._]),
+    );
+    expect(items).toMatchObject({
+      windowSplashScreenBackground: '@color/splashscreen_background',
+      windowSplashScreenAnimatedIcon: '@drawable/splashscreen_logo',
+      postSplashScreenTheme: '@style/AppTheme',
+    });
+    expect(items['android:windowBackground']).toBeUndefined();
+    const light = fs.readFileSync(
+      path.join(appDir(build), 'src/main/res/drawable-xxxhdpi/splashscreen_logo.png'),
+    );
+    const dark = fs.readFileSync(
+      path.join(appDir(build), 'src/main/res/drawable-night-xxxhdpi/splashscreen_logo.png'),
+    );
+    expect(light.equals(dark)).toBe(false);
+  });
+
+  it("keeps none of the template's launcher and splash pictures", () => {
+    const pictures = picturesOf(build);
+    expect(pictures.length).toBeGreaterThanOrEqual(25);
+    const kept = pictures.filter((picture) => {
+      const template = path.join(templateRoot, 'package/android/app', picture);
+      return (
+        fs.existsSync(template) &&
+        fs.readFileSync(template).equals(fs.readFileSync(path.join(appDir(build), picture)))
+      );
+    });
+    expect(kept).toEqual([]);
   });
 
   it('takes its version name from package.json and a version code derived from it', () => {
@@ -346,15 +439,51 @@ describe.each(brands)('the release project of $variant', (brand) => {
 });
 
 describe('the two release projects', () => {
-  it('differ in push code and launcher icon', () => {
+  it('differ in push code, colours, launcher icons and splash pictures', async () => {
     expect(baseBrand.pushwooshAppCode).not.toBe(quorraBrand.pushwooshAppCode);
-    const icon = 'src/main/res/mipmap-xxxhdpi/ic_launcher.webp';
-    const [baseIcon, quorraIcon] = ['release-base', 'release-quorra'].map((build) =>
-      fs.readFileSync(path.join(appDir(build), icon)),
+    const pictures = picturesOf('release-base');
+    expect(picturesOf('release-quorra')).toEqual(pictures);
+    const same = pictures.filter((picture) => {
+      const [base, quorra] = ['release-base', 'release-quorra'].map((build) =>
+        fs.readFileSync(path.join(appDir(build), picture)),
+      );
+      return base?.equals(quorra ?? Buffer.alloc(0));
+    });
+    expect(same).toEqual([]);
+    const [baseColors, quorraColors] = await Promise.all(
+      ['release-base', 'release-quorra'].map((build) => colorsOf(build, 'values')),
     );
-    expect(baseIcon?.length).toBeGreaterThan(0);
-    expect(baseIcon?.equals(quorraIcon ?? Buffer.alloc(0))).toBe(false);
+    for (const color of ['colorPrimary', 'iconBackground', 'splashscreen_background']) {
+      expect(baseColors?.[color]).not.toBe(quorraColors?.[color]);
+    }
   });
+
+  it.each(brands)(
+    "draw $variant's icon layers inside the adaptive icon's safe zone",
+    ({ variant }) => {
+      const config = variants[variant];
+      const images = [`icon_foreground_${config.picture}`, `icon_monochrome_${config.picture}`];
+      for (const image of images) {
+        const picture = readAlpha(
+          fs.readFileSync(path.join(projectRoot, 'assets/images', `${image}.png`)),
+        );
+        // The launcher shows a 72 dp mask of the 108 dp layer; any mask holds a 66 dp circle.
+        const safeRadius = (picture.width * 33) / 108;
+        let drawn = 0;
+        let outside = 0;
+        for (let y = 0; y < picture.height; y += 1) {
+          for (let x = 0; x < picture.width; x += 1) {
+            if (picture.alphaAt(x, y) === 0) continue;
+            drawn += 1;
+            const distance = Math.hypot(x + 0.5 - picture.width / 2, y + 0.5 - picture.height / 2);
+            if (distance > safeRadius) outside += 1;
+          }
+        }
+        expect({ image, outside }).toEqual({ image, outside: 0 });
+        expect(drawn).toBeGreaterThan(picture.width * picture.height * 0.05);
+      }
+    },
+  );
 
   it('stop at prebuild when the brand has no google-services.json, naming the file', () => {
     expect(String((missingFileFailure as { stderr?: string } | undefined)?.stderr)).toMatch(
