@@ -128,6 +128,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
         monochromeImage: pictures.monochrome,
       },
       allowBackup: false,
+      // Asked at run time on Android 13+ before pushes register (src/stores/notification-store.ts).
+      permissions: ['android.permission.POST_NOTIFICATIONS'],
       blockedPermissions,
     },
     web: {

@@ -393,7 +393,7 @@ describe.each(brands)('the release project of $variant', (brand) => {
     );
   });
 
-  it('declares internet and what photos and push need, and blocks what the app never uses', async () => {
+  it('declares internet, notifications and what photos and push need, and blocks what the app never uses', async () => {
     const { manifest } = await manifestOf(build);
     const permissions = childrenOf(manifest, 'uses-permission');
     const nameOf = (item: XmlElement) =>
@@ -402,6 +402,7 @@ describe.each(brands)('the release project of $variant', (brand) => {
     const removed = permissions.filter((item) => attribute(item, 'tools:node') === 'remove');
     expect(declared.map(nameOf).sort()).toEqual([
       'INTERNET',
+      'POST_NOTIFICATIONS',
       'READ_EXTERNAL_STORAGE',
       'VIBRATE',
       'WRITE_EXTERNAL_STORAGE',
