@@ -167,6 +167,10 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
         },
       ],
       [
+        './plugins/with-release-shrinking-android.js',
+        { mappingDir: path.join('deploy', variantName, 'mapping') },
+      ],
+      [
         './plugins/with-release-signing-android.js',
         { propertyPrefix: `SCHOOLCARD_${variantName.toUpperCase()}` },
       ],

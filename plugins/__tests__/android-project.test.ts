@@ -226,6 +226,35 @@ function picturesOf(build: string): string[] {
     .map((file) => path.join('src/main/res', file));
 }
 
+/** Class names in the meta-data of the Android manifests of the installed libraries. */
+async function classesNamedInLibraryManifests(): Promise<string[]> {
+  const modules = path.join(projectRoot, 'node_modules');
+  const packages = fs
+    .readdirSync(modules)
+    .flatMap((name) =>
+      name.startsWith('@')
+        ? fs.readdirSync(path.join(modules, name)).map((inner) => path.join(name, inner))
+        : [name],
+    );
+  const manifests = packages
+    .flatMap((name) =>
+      ['android', 'src/android'].map((folder) =>
+        path.join(modules, name, folder, 'src/main/AndroidManifest.xml'),
+      ),
+    )
+    .filter((file) => fs.existsSync(file));
+  const className = /^(?:[a-z_]\w*\.)+[A-Z][\w$]*$/;
+  const names = await Promise.all(
+    manifests.map(async (file) => {
+      const [application] = childrenOf(await readRoot(file, 'manifest'), 'application');
+      return childrenOf(application ?? {}, 'meta-data')
+        .map((item) => attribute(item, 'android:value') ?? '')
+        .filter((value) => className.test(value));
+    }),
+  );
+  return names.flat().sort();
+}
+
 /** The base config's cleartext setting and the hosts that a domain config opens to plain HTTP. */
 async function networkSecurityOf(build: string, sourceSet: string) {
   const config = await readXml(
@@ -339,6 +368,49 @@ describe.each(brands)('the release project of $variant', (brand) => {
       );
     });
     expect(kept).toEqual([]);
+  });
+
+  it('minifies and shrinks with keep rules for every class a library names only in its manifest', async () => {
+    const gradleProperties = fs.readFileSync(
+      path.join(appDir(build), '..', 'gradle.properties'),
+      'utf8',
+    );
+    expect(gradleProperties).toMatch(/^android\.enableMinifyInReleaseBuilds=true$/m);
+    expect(gradleProperties).toMatch(/^android\.enableShrinkResourcesInReleaseBuilds=true$/m);
+
+    const rules = read(build, 'proguard-rules.pro');
+    const kept = [...rules.matchAll(/^-keep class (\S+)/gm)].map((match) => match[1] ?? '');
+    const isKept = (name: string) =>
+      kept.some((rule) =>
+        rule.endsWith('.**') ? name.startsWith(rule.slice(0, -2)) : rule === name,
+      );
+    const named = await classesNamedInLibraryManifests();
+    expect(named).toEqual(
+      expect.arrayContaining([
+        'com.pushwoosh.reactnativeplugin.PushwooshNotificationServiceExtension',
+        'com.pushwoosh.reactnativeplugin.internal.ReactNativePluginProvider',
+        'expo.modules.adapters.react.apploader.RNHeadlessAppLoader',
+      ]),
+    );
+    expect(named.filter((name) => !isKept(name))).toEqual([]);
+    expect(isKept('expo.modules.ExpoModulesPackageList')).toBe(true);
+
+    // The bundle's pictures are named only from JavaScript: the resource shrinker keeps them.
+    const keep = await readXml(build, 'src/main/res/raw/keep_bundle_assets.xml', 'resources');
+    expect(attribute(keep, 'tools:keep')?.split(',')).toEqual(
+      expect.arrayContaining([
+        '@drawable/assets_*',
+        '@drawable/node_modules_*',
+        '@raw/node_modules_*',
+      ]),
+    );
+
+    // Each release's mapping file is copied out of the generated project, for the store.
+    const gradle = read(build, 'build.gradle');
+    expect(gradle).toContain(
+      "from layout.buildDirectory.file('outputs/mapping/release/mapping.txt')",
+    );
+    expect(gradle).toContain(`into rootProject.file('../deploy/${brand.variant}/mapping')`);
   });
 
   it('takes its version name from package.json and a version code derived from it', () => {
