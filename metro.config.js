@@ -26,4 +26,27 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
+// Libraries that expo-router brings as peers and the app never uses. They are not linked
+// (expo.autolinking.exclude in package.json), so their JavaScript stays out as well: the
+// libraries that load them optionally go without, as when they are not installed.
+const leftOut = new Map([
+  ['react-native-gesture-handler', 'absent-module.js'],
+  ['react-native-reanimated', 'absent-module.js'],
+  ['react-native-worklets', 'absent-module.js'],
+  ['@expo-google-fonts/material-symbols', 'no-material-symbols.js'],
+]);
+
+/** The package a module name belongs to: "a" of "a/b", "@s/a" of "@s/a/b". */
+function packageOf(moduleName) {
+  const parts = moduleName.split('/');
+  return parts.slice(0, moduleName.startsWith('@') ? 2 : 1).join('/');
+}
+
+const defaultResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const standIn = leftOut.get(packageOf(moduleName));
+  if (standIn) return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', standIn) };
+  return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -15,7 +15,7 @@ import pushSettings from '@/shell/push-settings.json';
 
 import appConfig, { variants, versionCodeOf } from '../../app.config';
 import easConfig from '../../eas.json';
-import { version } from '../../package.json';
+import packageJson, { version } from '../../package.json';
 import { readAlpha } from './png-alpha';
 
 const run = promisify(execFile);
@@ -148,6 +148,29 @@ async function prebuild(project: string, env: Record<string, string>): Promise<v
 }
 
 let missingFileFailure: unknown;
+let bundleDir = '';
+
+/** The native bundle with its source map, as `npm run export:android` builds it. */
+async function exportBundle(outDir: string): Promise<void> {
+  await run(
+    process.execPath,
+    [
+      require.resolve('expo/bin/cli'),
+      'export',
+      '--platform',
+      'android',
+      '--dump-sourcemap',
+      '--output-dir',
+      outDir,
+    ],
+    {
+      cwd: projectRoot,
+      env: { ...withoutBuildSettings(process.env), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+      timeout: prebuildTimeoutMs,
+      maxBuffer: 16 * 1024 * 1024,
+    },
+  );
+}
 
 beforeAll(async () => {
   workRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'android-project-'));
@@ -174,7 +197,8 @@ beforeAll(async () => {
     () => undefined,
     (error: unknown) => error,
   );
-  await Promise.all([...releases, development]);
+  bundleDir = path.join(workRoot, 'bundle');
+  await Promise.all([...releases, development, exportBundle(bundleDir)]);
   missingFileFailure = await missingFile;
 }, prebuildTimeoutMs);
 
@@ -562,6 +586,56 @@ describe('the two release projects', () => {
     expect(String((missingFileFailure as { stderr?: string } | undefined)?.stderr)).toMatch(
       /google-services\.json .*deploy\/base\/google-services\.json is missing.*GOOGLE_SERVICES_JSON_BASE/,
     );
+  });
+});
+
+// Expo-router brings these as peers for features the app does not use (drawer, native tabs,
+// gestures, animations on the UI thread), and react-native-calendars is not used at all.
+const leftOutPackages = [
+  'react-native-gesture-handler',
+  'react-native-reanimated',
+  'react-native-worklets',
+];
+
+describe('what the app leaves out', () => {
+  it('links none of the peers it never uses and lists none of them', async () => {
+    const { stdout } = await run(
+      process.execPath,
+      [
+        require.resolve('expo-modules-autolinking/bin/expo-modules-autolinking.js'),
+        'react-native-config',
+        '--platform',
+        'android',
+        '--json',
+      ],
+      { cwd: projects.get('release-base'), maxBuffer: 16 * 1024 * 1024 },
+    );
+    const linked = Object.keys((JSON.parse(stdout) as { dependencies: object }).dependencies);
+    expect(linked).toEqual(expect.arrayContaining(['react-native-mmkv', 'react-native-screens']));
+    expect(linked.filter((name) => leftOutPackages.includes(name))).toEqual([]);
+
+    const listed = Object.keys(packageJson.dependencies);
+    expect(
+      listed.filter((name) => [...leftOutPackages, 'react-native-calendars'].includes(name)),
+    ).toEqual([]);
+  });
+
+  it('ships neither their code nor the Material Symbols font in the native bundle', () => {
+    const metadata = JSON.parse(fs.readFileSync(path.join(bundleDir, 'metadata.json'), 'utf8')) as {
+      fileMetadata: { android: { bundle: string; assets: { path: string; ext: string }[] } };
+    };
+    const { bundle, assets } = metadata.fileMetadata.android;
+    const map = JSON.parse(fs.readFileSync(path.join(bundleDir, `${bundle}.map`), 'utf8')) as {
+      sources: string[];
+    };
+    const leftOut = [...leftOutPackages, '@expo-google-fonts/material-symbols/'];
+    const shipped = map.sources.filter((source) =>
+      leftOut.some((name) => source.includes(`/node_modules/${name}`)),
+    );
+    expect(shipped).toEqual([]);
+    expect(map.sources).toContain('/src/app/_layout.tsx');
+    // The fonts are files of the bundle's assets: the icon font only.
+    expect(assets.filter((asset) => asset.ext === 'ttf')).toHaveLength(1);
   });
 });
 
