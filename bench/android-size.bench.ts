@@ -2,7 +2,7 @@
 // same versions. Sizes do not vary between runs: one export of each.
 import path from 'node:path';
 
-import { androidSizes, appProject, exportAndroid, minimalProject } from './android/exports';
+import { androidSizes, appProject, exportAndroid, minimalProject } from './native-bundle/exports';
 
 const outRoot = path.resolve(__dirname, '..', 'bench-results');
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
