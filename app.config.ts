@@ -116,7 +116,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     icon: pictures.logo,
     primaryColor: variant.primaryColor,
-    scheme: 'schoolcard',
+    // Each brand's links open its own app: the scheme is the application id.
+    scheme: variant.package,
     userInterfaceStyle: 'automatic',
     android: {
       package: variant.package,
@@ -139,6 +140,9 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     plugins: [
       'expo-router',
       'expo-secure-store',
+      './plugins/with-no-data-transfer-android.js',
+      // The development client's own scheme (exp+…) only where the development client runs.
+      ['expo-dev-client', { addGeneratedScheme: build === 'development' }],
       [
         'expo-splash-screen',
         {

@@ -227,6 +227,20 @@ async function manifestOf(build: string) {
   return { manifest, application };
 }
 
+/** The URL schemes that the main activity's VIEW intent filters take. */
+async function linkSchemesOf(build: string): Promise<string[]> {
+  const { application } = await manifestOf(build);
+  return childrenOf(application, 'activity')
+    .flatMap((activity) => childrenOf(activity, 'intent-filter'))
+    .filter((filter) =>
+      childrenOf(filter, 'action').some(
+        (action) => attribute(action, 'android:name') === 'android.intent.action.VIEW',
+      ),
+    )
+    .flatMap((filter) => childrenOf(filter, 'data'))
+    .map((data) => attribute(data, 'android:scheme') ?? '');
+}
+
 async function stringsOf(build: string): Promise<Record<string, string>> {
   const resources = await readXml(build, 'src/main/res/values/strings.xml', 'resources');
   return Object.fromEntries(
@@ -443,29 +457,46 @@ describe.each(brands)('the release project of $variant', (brand) => {
     expect(gradle).toContain(`versionCode ${versionCodeOf(version)}\n`);
   });
 
-  it('keeps the encrypted store and its key out of backups and device transfers', async () => {
+  it('moves no data to another phone: not the encrypted store, nor the push identity', async () => {
     const { application } = await manifestOf(build);
     expect(attribute(application, 'android:allowBackup')).toBe('false');
     // Android 12+ transfers data between devices whatever allowBackup says: the rules decide.
-    const rules = attribute(application, 'android:dataExtractionRules') ?? '';
-    const rulesFile = `${rules.replace('@xml/', '')}.xml`;
-    const rulesPath = [
-      path.join(appDir(build), 'src/main/res/xml', rulesFile),
-      path.join(projectRoot, 'node_modules/expo-secure-store/android/src/main/res/xml', rulesFile),
-    ].find((candidate) => fs.existsSync(candidate));
-    expect(rulesPath).toBeDefined();
-    const extractionRules = await readRoot(rulesPath ?? '', 'data-extraction-rules');
-    for (const kind of ['cloud-backup', 'device-transfer']) {
-      const [section] = childrenOf(extractionRules, kind);
-      // Only shared preferences travel, never the files domain where the MMKV store lives.
-      expect(childrenOf(section, 'include').map((item) => attribute(item, 'domain'))).toEqual([
-        'sharedpref',
-      ]);
-      expect(childrenOf(section, 'exclude').map((item) => item.$)).toContainEqual({
-        domain: 'sharedpref',
-        path: 'SecureStore',
-      });
+    expect(attribute(application, 'android:dataExtractionRules')).toBe(
+      '@xml/data_extraction_rules',
+    );
+    expect(attribute(application, 'android:fullBackupContent')).toBe('@xml/backup_rules');
+    const everyDomain = [
+      'root',
+      'device_root',
+      'file',
+      'device_file',
+      'database',
+      'device_database',
+      'sharedpref',
+      'device_sharedpref',
+      'external',
+    ].map((domain) => ({ domain, path: '.' }));
+    const extraction = await readXml(
+      build,
+      'src/main/res/xml/data_extraction_rules.xml',
+      'data-extraction-rules',
+    );
+    const backup = await readXml(build, 'src/main/res/xml/backup_rules.xml', 'full-backup-content');
+    const sections = [
+      ...['cloud-backup', 'device-transfer'].map((kind) => childrenOf(extraction, kind)[0]),
+      backup,
+    ];
+    for (const section of sections) {
+      // No include: nothing is chosen to travel; every domain of the app's storage is excluded,
+      // with the Pushwoosh SDK's and Firebase's shared preferences, the Keystore-bound
+      // SecureStore and the MMKV files in them.
+      expect(childrenOf(section, 'include')).toEqual([]);
+      expect(childrenOf(section, 'exclude').map((item) => item.$)).toEqual(everyDomain);
     }
+  });
+
+  it("opens links of its own scheme only, the development client's scheme left out", async () => {
+    expect(await linkSchemesOf(build)).toEqual([brand.packageName]);
   });
 
   it('speaks HTTPS only, trusting the system roots and ISRG Root X1', async () => {
@@ -536,8 +567,12 @@ describe.each(brands)('the release project of $variant', (brand) => {
 });
 
 describe('the two release projects', () => {
-  it('differ in push code, colours, launcher icons and splash pictures', async () => {
+  it('differ in push code, link scheme, colours, launcher icons and splash pictures', async () => {
     expect(baseBrand.pushwooshAppCode).not.toBe(quorraBrand.pushwooshAppCode);
+    const [baseSchemes, quorraSchemes] = await Promise.all(
+      ['release-base', 'release-quorra'].map(linkSchemesOf),
+    );
+    expect(baseSchemes).not.toEqual(quorraSchemes);
     const pictures = picturesOf('release-base');
     expect(picturesOf('release-quorra')).toEqual(pictures);
     const same = pictures.filter((picture) => {
@@ -634,6 +669,8 @@ describe('what the app leaves out', () => {
     );
     expect(shipped).toEqual([]);
     expect(map.sources).toContain('/src/app/_layout.tsx');
+    // Incoming links pass the app's filter before they open a route.
+    expect(map.sources).toContain('/src/app/+native-intent.tsx');
     // The fonts are files of the bundle's assets: the icon font only.
     expect(assets.filter((asset) => asset.ext === 'ttf')).toHaveLength(1);
   });
@@ -651,6 +688,13 @@ describe('a development build', () => {
       });
     }
     expect((await networkSecurityOf(build, 'main')).cleartextHosts).toEqual([]);
+  });
+
+  it("opens its brand's links and the development client's", async () => {
+    expect(await linkSchemesOf(build)).toEqual([
+      quorraBrand.packageName,
+      'exp+school-card-parents',
+    ]);
   });
 
   it('goes without google-services.json, leaving Firebase out', () => {
