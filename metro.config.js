@@ -42,11 +42,23 @@ function packageOf(moduleName) {
   return parts.slice(0, moduleName.startsWith('@') ? 2 : 1).join('/');
 }
 
+// The icon font holds only the icons the app draws (metro/icon-font): 1.3 MB less on Android
+// and the web.
+const { fullFont, subsetFont } = require('./metro/icon-font/icons');
+
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const standIn = leftOut.get(packageOf(moduleName));
   if (standIn) return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', standIn) };
-  return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolution = (defaultResolveRequest ?? context.resolveRequest)(
+    context,
+    moduleName,
+    platform,
+  );
+  if (resolution.type === 'assetFiles' && resolution.filePaths.includes(fullFont)) {
+    return { type: 'assetFiles', filePaths: [subsetFont] };
+  }
+  return resolution;
 };
 
 module.exports = config;

@@ -655,7 +655,7 @@ describe('what the app leaves out', () => {
     ).toEqual([]);
   });
 
-  it('ships neither their code nor the Material Symbols font in the native bundle', () => {
+  it('ships neither their code nor the Material Symbols font, and only the icons it draws', () => {
     const metadata = JSON.parse(fs.readFileSync(path.join(bundleDir, 'metadata.json'), 'utf8')) as {
       fileMetadata: { android: { bundle: string; assets: { path: string; ext: string }[] } };
     };
@@ -671,8 +671,10 @@ describe('what the app leaves out', () => {
     expect(map.sources).toContain('/src/app/_layout.tsx');
     // Incoming links pass the app's filter before they open a route.
     expect(map.sources).toContain('/src/app/+native-intent.tsx');
-    // The fonts are files of the bundle's assets: the icon font only.
+    // The one font is the subset of the icon font that holds the app's icons.
     expect(assets.filter((asset) => asset.ext === 'ttf')).toHaveLength(1);
+    const fonts = map.sources.filter((source) => source.endsWith('.ttf'));
+    expect(fonts).toEqual(['/assets/fonts/MaterialCommunityIcons-subset.ttf']);
   });
 });
 
