@@ -38,6 +38,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   jest.restoreAllMocks();
+  device.statusAfterSettings = undefined;
   await keyValueStore.delete(storageKeys.notificationsRefused());
   Object.assign(store.notifications, { enabled: undefined, explaining: false });
   store.user.pushService = undefined;
@@ -98,6 +99,5 @@ describe('the notification permission', () => {
     await store.notifications.check();
     expect(await screen.findByText('Включены')).toBeOnTheScreen();
     expect(register).toHaveBeenCalledTimes(1);
-    device.statusAfterSettings = undefined;
   });
 });
