@@ -6,6 +6,7 @@ import { AttendanceStore } from './attendance-store';
 import { defaultStoreServices } from './default-store-services';
 import { InvoicesStore } from './invoices-store';
 import { MealsStore } from './meals-store';
+import { NotificationStore } from './notification-store';
 import { PaysStore } from './pays-store';
 import { PresetProfileBody } from './preset-profile-body';
 import { SharingStore } from './sharing-store';
@@ -29,6 +30,7 @@ export class Store {
   readonly invoices: InvoicesStore;
   readonly thresholds: ThresholdStore;
   readonly sharing: SharingStore;
+  readonly notifications: NotificationStore;
   /** User data of the last opened push, until the home screen takes it. */
   pushUserData: MessagePayloadUserData | undefined;
   readonly presetProfileBody = new PresetProfileBody();
@@ -52,6 +54,9 @@ export class Store {
     this.invoices = new InvoicesStore(notify, _services);
     this.thresholds = new ThresholdStore(notify, _services);
     this.sharing = new SharingStore(_services);
+    this.notifications = new NotificationStore(notify, _services, () => {
+      void this.user.registerPushService();
+    });
   }
 
   /** Calls the listener after every change; returns the function that stops that. */

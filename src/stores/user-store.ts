@@ -327,10 +327,14 @@ export class UserStore {
     await this._storage.write(this._selectedSchoolKey, String(first));
   }
 
-  /** Registers the device for pushes, tagged with the first school's parent phone without its "+". */
+  /**
+   * Registers the device for pushes, tagged with the first school's parent phone without its "+",
+   * once notifications are allowed: the app asks for them itself, before the push client might.
+   */
   async registerPushService(delayMs?: number): Promise<void> {
     const service = this.pushService;
     if (!service) return;
+    if (!(await this._root.notifications.allowed())) return;
     const profile = this.profile;
     const firstSchoolId = profile?.schoolIds[0];
     const phone =
