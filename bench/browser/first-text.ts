@@ -3,6 +3,7 @@ import type { Browser, BrowserContext, Page } from '@playwright/test';
 declare global {
   interface Window {
     __benchFirstText?: { at: number; scripts: string[] };
+    __benchLaterText?: number;
   }
 }
 
@@ -12,17 +13,23 @@ export interface FirstText {
   ms: number;
   /** The path of every script the page had loaded by then, in the order they arrived. */
   scripts: string[];
+  /** Milliseconds from the start of navigation until the later text showed, when one was asked. */
+  laterMs?: number;
 }
 
 /**
  * Records, in the page, the moment `text` first shows up in the document and the scripts loaded
- * by then. A script text, not a function: the TypeScript runner would wrap a function's inner
- * names in helpers the page lacks.
+ * by then, and the moment `later` shows up. A script text, not a function: the TypeScript runner
+ * would wrap a function's inner names in helpers the page lacks.
  */
-const watchForText = (text: string): string => `
+const watchForText = (text: string, later: string): string => `
   (() => {
     const text = ${JSON.stringify(text)};
+    const later = ${JSON.stringify(later)};
     const check = () => {
+      if (window.__benchLaterText === undefined && document.body?.textContent?.includes(later)) {
+        window.__benchLaterText = performance.now();
+      }
       if (window.__benchFirstText === undefined && document.body?.textContent?.includes(text)) {
         const at = performance.now();
         const scripts = performance.getEntriesByType('resource')
@@ -44,17 +51,23 @@ export async function uncachedPage(context: BrowserContext): Promise<Page> {
   return page;
 }
 
-/** Navigates to `url` and waits until `text` is in the document. */
-export async function firstText(page: Page, url: string, text: string): Promise<FirstText> {
-  await page.addInitScript(watchForText(text));
+/** Navigates to `url` and waits until `text`, and `later` when given, are in the document. */
+export async function firstText(
+  page: Page,
+  url: string,
+  text: string,
+  later?: string,
+): Promise<FirstText> {
+  await page.addInitScript(watchForText(text, later ?? text));
   await page.goto(url);
-  await page.waitForFunction(() => window.__benchFirstText !== undefined, undefined, {
-    timeout: 30_000,
-  });
+  const shown = () =>
+    window.__benchFirstText !== undefined && window.__benchLaterText !== undefined;
+  await page.waitForFunction(shown, undefined, { timeout: 30_000 });
   const { at, scripts } = await page.evaluate(
     () => window.__benchFirstText ?? { at: Number.NaN, scripts: [] },
   );
-  return { ms: at, scripts };
+  if (later === undefined) return { ms: at, scripts };
+  return { ms: at, scripts, laterMs: await page.evaluate(() => window.__benchLaterText) };
 }
 
 /** Bytes of the live JS heap once the page is idle, after a full garbage collection. */

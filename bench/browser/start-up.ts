@@ -10,6 +10,8 @@ import { alternate, printFigure } from './statistics';
 const signInText = 'Добро пожаловать';
 const homeText = 'Балансы';
 const minimalText = 'Минимальное приложение';
+/** The phone field's label: the sign-in form is there. */
+const signInFieldText = 'Номер телефона';
 
 /** A web export served at `url` from the files in `dir`. */
 export interface Served {
@@ -24,23 +26,26 @@ interface Load {
   scriptsKiB: number;
   /** MB of live JS heap once idle, when measured. */
   heapMB?: number;
+  /** Milliseconds until the later text showed, when one was asked. */
+  laterMs?: number;
 }
 
 const kiB = 1024;
 const mB = 1024 * 1024;
 
-async function load(
-  context: BrowserContext,
-  served: Served,
-  route: string,
-  text: string,
-  heap = false,
-): Promise<Load> {
+interface LoadGoal {
+  text: string;
+  /** A text that shows after the first, timed as well. */
+  later?: string;
+  heap?: boolean;
+}
+
+async function load(context: BrowserContext, served: Served, goal: LoadGoal): Promise<Load> {
   const page = await uncachedPage(context);
-  const { ms, scripts } = await firstText(page, `${served.url}${route}`, text);
+  const { ms, scripts, laterMs } = await firstText(page, `${served.url}/`, goal.text, goal.later);
   const scriptsKiB = gzippedSize(served.dir, scripts) / kiB;
-  if (!heap) return { ms, scriptsKiB };
-  return { ms, scriptsKiB, heapMB: (await idleHeapBytes(page)) / mB };
+  const heapMB = goal.heap ? (await idleHeapBytes(page)) / mB : undefined;
+  return { ms, scriptsKiB, heapMB, laterMs };
 }
 
 /** Signs the ordinary parent in on a page of its own, which is closed again: the session stays. */
@@ -70,8 +75,8 @@ export async function printStartUpFigures(
       inFreshContext(browser, work);
   const [signIn, minimalFirst] = await alternate(
     runs,
-    fresh((context) => load(context, app, '/', signInText)),
-    fresh((context) => load(context, minimal, '/', minimalText, true)),
+    fresh((context) => load(context, app, { text: signInText, later: signInFieldText })),
+    fresh((context) => load(context, minimal, { text: minimalText, heap: true })),
   );
   // A stored session, and the minimal app loaded in the same profile: one context, in turn.
   const home: Load[] = [];
@@ -79,9 +84,10 @@ export async function printStartUpFigures(
   for (let run = 0; run < runs; run += 1) {
     await inFreshContext(browser, async (context) => {
       await signInOnce(context, app);
-      const toHome = async () => home.push(await load(context, app, '/', homeText, true));
+      const toHome = async () =>
+        home.push(await load(context, app, { text: homeText, heap: true }));
       const toMinimal = async () =>
-        minimalInProfile.push(await load(context, minimal, '/', minimalText));
+        minimalInProfile.push(await load(context, minimal, { text: minimalText }));
       const order = run % 2 === 0 ? [toHome, toMinimal] : [toMinimal, toHome];
       for (const step of order) await step();
     });
@@ -94,6 +100,11 @@ export async function printStartUpFigures(
   printFigure('navigation to the first text (sign-in)', ms(signIn), ms(minimalFirst), {
     target: 1.2,
   });
+  printFigure(
+    '  to the sign-in fields',
+    signIn.map((run) => run.laterMs ?? Number.NaN),
+    ms(minimalFirst),
+  );
   printFigure('stored session to "Балансы"', ms(home), ms(minimalInProfile), { target: 1.3 });
   printFigure('scripts before the first text, gzipped', scripts(signIn), scripts(minimalFirst), {
     unit: 'KiB',
