@@ -1,3 +1,4 @@
+import { answerLimits } from '../answer-limits';
 import { APIMethod } from '../api-method';
 import { BaseApi, type QueryValue } from '../base-api';
 import { jsonFloat } from '../json-body';
@@ -48,7 +49,9 @@ export class User extends BaseApi {
 
   /** The photo's bytes are in `bodyBytes` of the answer. */
   getAvatar(accountId: number): Promise<Response> {
-    return this.restApi.request(this.buildPath('avatar', { uriParameters: [accountId] }));
+    return this.restApi.request(this.buildPath('avatar', { uriParameters: [accountId] }), {
+      maxAnswerBytes: answerLimits.photo,
+    });
   }
 
   setAvatar(accountId: number, file: string): Promise<Response> {
