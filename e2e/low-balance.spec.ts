@@ -88,6 +88,43 @@ test('a service threshold from the balances menu: a push after a fall says so on
   await expect(alert).toHaveCount(0, { timeout: 1500 });
 });
 
+test('after a rise seen on "Обновить балансы", the next fall and push alert again', async ({
+  page,
+  request,
+}) => {
+  await signInAs(page);
+  await page.getByRole('button', { name: 'Меню балансов' }).click();
+  await page.getByRole('menuitem', { name: 'Порог баланса: Кружки и секции' }).click();
+  await answerDialog(page, '700');
+  const token = await loginThroughApi(request);
+  // Another session of the parent moves 200.00 between the two services.
+  const move = async (serviceFrom: number, serviceTo: number) => {
+    const moved = await request.post('/v1/user/transfer-balance', {
+      headers: { Authorization: `Bearer ${token}` },
+      data: { accountFrom: 5001, accountTo: 5001, serviceFrom, serviceTo, sum: 200 },
+    });
+    expect(moved.ok()).toBe(true);
+  };
+  const alert = page.getByText(
+    'Баланс «Кружки и секции» ниже порога: 600.00 р. при пороге 700.00 р.',
+  );
+  const warning = page.getByTestId('balances-card').getByTestId('low-balance-warning');
+
+  await move(2, 1);
+  await page.evaluate(() => window.e2ePush?.deliverReceived({ userdata: { internalid: 5 } }));
+  await expect(alert).toBeVisible();
+  await expect(alert).toHaveCount(0);
+
+  await move(1, 2);
+  await page.getByRole('button', { name: 'Обновить балансы' }).click();
+  await expect(warning).toHaveCount(0);
+
+  await move(2, 1);
+  await page.evaluate(() => window.e2ePush?.deliverReceived({ userdata: { internalid: 6 } }));
+  await expect(warning).toBeVisible();
+  await expect(alert).toBeVisible();
+});
+
 test('thresholds stay after a reload, sealed in the browser store, and go at sign-out', async ({
   page,
 }) => {
