@@ -47,6 +47,7 @@ test.describe('a profile refresh answered with something that does not read', ()
         'Не удалось прочитать ответ сервера',
       );
       await expect(page.getByText('Информационные услуги')).toBeVisible();
+      await expect(page.getByTestId('balances-busy')).toHaveCount(0);
       for (const section of ['Главная', 'Посещаемость', 'Питание', 'Профиль']) {
         await expect(page.getByRole('tab', { name: section })).toBeVisible();
       }
