@@ -1,14 +1,18 @@
-/** One mebibyte. */
-const mebibyte = 1024 * 1024;
+const kibibyte = 1024;
+const mebibyte = 1024 * kibibyte;
 
 /**
  * The largest answers the app reads; a larger one is refused unread (see the README's table).
- * A profile of a family in two schools is some 3 KB, a page of messages 3 KB, a month of
- * statistics 2 KB and two years of them 45 KB: a megabyte is far above any real one, and far
- * below what keeps a phone's or a tab's main thread busy for more than a moment.
+ * Each is far above any real answer: a profile of a family in two schools is some 3 KB, a page
+ * of messages 3 KB, a month of statistics 2 KB and two years of them 45 KB.
  */
 export const answerLimits = {
-  /** Every JSON answer: sign-in, profile, messages, statistics, invoices, tariffs, payments. */
+  /**
+   * The profile, alone or in the sign-in answer: some 350 pupils, whose cards a browser draws in
+   * about a second (thousands would keep it busy for many).
+   */
+  profile: 128 * kibibyte,
+  /** Every other JSON answer: messages, statistics, invoices, tariffs, payments. */
   json: mebibyte,
   /** A photo: the service takes photos of up to 5 MB. */
   photo: 8 * mebibyte,

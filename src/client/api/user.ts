@@ -15,7 +15,9 @@ export class User extends BaseApi {
   }
 
   profile(): Promise<Response> {
-    return this.restApi.request(this.buildPath('profile'));
+    return this.restApi.request(this.buildPath('profile'), {
+      maxAnswerBytes: answerLimits.profile,
+    });
   }
 
   isDemo(parentId: number): Promise<Response> {
@@ -31,6 +33,7 @@ export class User extends BaseApi {
       data: { login, password },
       isAuthenticated: false,
       method: APIMethod.post,
+      maxAnswerBytes: answerLimits.profile,
     });
     if (response.success) {
       const token = isJsonObject(response.data) ? response.data.token : undefined;
