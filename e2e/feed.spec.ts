@@ -80,6 +80,26 @@ test('a message that does not read is left out and the rest of its page is shown
   await expect(page.getByTestId('toast-error')).toHaveCount(0);
 });
 
+test('an amount that is not text is left out of its card', async ({ page, request }) => {
+  const message = {
+    dateTime: '2024-03-13T10:00:00',
+    title: 'Пополнение баланса',
+    message: 'Баланс пополнен',
+    userId: 5001,
+    eventType: 3,
+    passed: 480,
+    params: { pay: { sum: 150, currency: 'RUB' }, writeOff: '-85.50' },
+  };
+  await setMisbehaviour(request, { route: `GET ${messages}`, body: [message] });
+  await openFeed(page);
+
+  const card = page.getByTestId('message-card');
+  await expect(card.getByText('Пополнение баланса')).toBeVisible();
+  await expect(card.getByText('-85.50')).toBeVisible();
+  await expect(card).not.toContainText('object');
+  await expect(card).not.toContainText('+');
+});
+
 test('stored messages show at once while slow requests run, and stay when they fail', async ({
   page,
   request,
