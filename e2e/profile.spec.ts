@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import { expect, test, type APIRequestContext, type Page } from './journey-test';
 
+import { expectDrawnOnTop } from './drawn-on-top';
 import { passwordField, phoneField, signInButton } from './sign-in-screen';
 import {
   loginThroughApi,
@@ -67,8 +68,11 @@ test('a parent changes the phone with the code the service sends', async ({ page
 
   await editor.getByLabel('Код подтвеждения').fill('1111');
   await editor.getByRole('button', { name: 'Подтверждаю' }).click();
-  await expect(page.getByText('Неверный код подтверждения')).toBeVisible();
-  await expect(editor).toBeVisible();
+  // The refusal is drawn above the dialog, and said again under the code, which stays as typed.
+  await expectDrawnOnTop(page.getByTestId('toast-error'));
+  await expect(page.getByTestId('toast-error')).toContainText('Неверный код подтверждения');
+  await expect(editor.getByText('Неверный код подтверждения')).toBeVisible();
+  await expect(editor.getByLabel('Код подтвеждения')).toHaveValue('1111');
 
   await editor.getByLabel('Код подтвеждения').fill('1234');
   await editor.getByRole('button', { name: 'Подтверждаю' }).click();

@@ -24,6 +24,7 @@ interface MealsOptionsProps {
 /** The pupil's daily buffet limit with its dialog, and the paid opening of past meal data when offered. */
 export function MealsOptions({ pupil }: MealsOptionsProps) {
   const texts = useAppLocalizations().meals;
+  const pupilTexts = useAppLocalizations().pupil;
   const { colors } = useAppTheme();
   const [editing, setEditing] = useState(false);
   const [confirming, setConfirming] = useState(false);
@@ -31,13 +32,19 @@ export function MealsOptions({ pupil }: MealsOptionsProps) {
   const [ordering, setOrdering] = useState(false);
   const shownRef = useShown();
 
-  // The new limit comes back with the reloaded profile; text that is no number sends nothing.
+  // Text that is no number sends nothing: the dialog says why, as the pupil's page does.
+  const dayLimitProblem = (text: string) =>
+    parseDayLimit(text) === undefined ? pupilTexts.dayLimitUnreadable : undefined;
+
+  // The dialog waits for the answer; the new limit comes back with the reloaded profile.
   const _submitDayLimit = async (text: string) => {
     const dayLimit = parseDayLimit(text);
-    if (dayLimit === undefined) return;
+    if (dayLimit === undefined) return false;
     setSaving(true);
-    if (await store.meals.editDayLimit(pupil.id, dayLimit)) await store.user.updateProfile();
-    if (shownRef.current) setSaving(false);
+    const saved = await store.meals.editDayLimit(pupil.id, dayLimit);
+    if (saved) void store.user.updateProfile().finally(() => shownRef.current && setSaving(false));
+    else if (shownRef.current) setSaving(false);
+    return saved;
   };
 
   // A granted order no longer offers itself: the reloaded profile says so.
@@ -81,7 +88,8 @@ export function MealsOptions({ pupil }: MealsOptionsProps) {
         message={texts.dayLimitMessage}
         initialValue={toTwoDecimals(pupil.dayLimit)}
         keyboardType="numeric"
-        onSubmit={(text) => void _submitDayLimit(text)}
+        validate={dayLimitProblem}
+        onSubmit={_submitDayLimit}
       />
       <ConfirmDialog
         visible={confirming}

@@ -134,6 +134,11 @@ describe('MealsBody', () => {
     if (sent === undefined) {
       expect(editDayLimit).not.toHaveBeenCalled();
       expect(stubs.updateProfile).not.toHaveBeenCalled();
+      // The same word as the pupil's page, and the dialog stays open with what was typed.
+      expect(
+        screen.getByText('Лимит не изменён: введите сумму числом, например 150 или 150,50'),
+      ).toBeOnTheScreen();
+      expect(field).toHaveDisplayValue(text);
     } else {
       expect(editDayLimit).toHaveBeenCalledWith(1001, sent);
       expect(stubs.updateProfile).toHaveBeenCalledTimes(1);
