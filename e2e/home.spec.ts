@@ -24,6 +24,9 @@ test('a parent sees the balances and pupils, cancels an auto-payment and changes
 
   await expect(page.getByText(/^Автоплатежи: /)).toBeVisible();
   await page.getByTestId('cancel-autopay-1').click();
+  const asked = page.getByRole('dialog', { name: 'Отключение автоплатежа' });
+  await expect(asked).toContainText('по услуге «Информационные услуги» с карты');
+  await asked.getByRole('button', { name: 'Подтверждаю' }).click();
   await expect(page.getByText(/^Автоплатежи: /)).toHaveCount(0);
   await expect(page.getByText('Информационные услуги')).toBeVisible();
 
@@ -90,6 +93,10 @@ test('the device registers with the phone, and an opened push leads to the feed'
 test('the demo account leaves through the demo exit', async ({ page }) => {
   await signIn(page, demoAccount);
   await page.getByRole('button', { name: 'Выход из демо-режима' }).click();
+  await page
+    .getByRole('dialog', { name: 'Выход' })
+    .getByRole('button', { name: 'Подтверждаю' })
+    .click();
   await expect(page).toHaveURL(/\/auth$/);
   expect(Object.keys((await storedRecords(page)).entries)).toEqual([]);
 });

@@ -105,6 +105,10 @@ test('thresholds stay after a reload, sealed in the browser store, and go at sig
 
   await page.getByRole('tab', { name: 'Профиль' }).click();
   await page.getByRole('button', { name: 'Выйти' }).click();
+  await page
+    .getByRole('dialog', { name: 'Выход' })
+    .getByRole('button', { name: 'Подтверждаю' })
+    .click();
   await expect(page).toHaveURL(/\/auth$/);
   expect(Object.keys((await storedRecords(page)).entries)).not.toContain('thresholds/lowBalance');
   await signInAs(page);

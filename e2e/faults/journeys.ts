@@ -227,7 +227,13 @@ export const journeys: Journey[] = [
     },
     stored: ['user/profile'],
     asksAfter: true,
-    step: (page) => button(page, 'Применить').click(),
+    step: async (page) => {
+      await button(page, 'Применить').click();
+      await page
+        .getByRole('dialog', { name: 'Смена тарифа' })
+        .getByRole('button', { name: 'Подтверждаю' })
+        .click();
+    },
     worked: async (page) => {
       await expect(page.getByTestId('toast-success')).toContainText('Тариф изменён');
       await expect(button(page, 'Применить')).toBeDisabled();

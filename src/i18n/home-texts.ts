@@ -18,5 +18,8 @@ export const homeTexts = {
   hideFeed: 'Скрыть уведомления',
   refreshBalances: 'Обновить балансы',
   cancelAutoPay: 'Отключить автоплатёж',
+  cancelAutoPayTitle: 'Отключение автоплатежа',
+  cancelAutoPayMessage: (service: string, card: string) =>
+    `Отключить автоплатёж по услуге «${service}» с карты ${card}? Баланс больше не будет пополняться сам.`,
   openPupil: 'Открыть профиль ученика',
 } as const;

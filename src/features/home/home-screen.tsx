@@ -10,6 +10,7 @@ import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import type { MessagePayloadUserData } from '@/models';
 import { store } from '@/stores';
 import { BusyRing } from '@/ui/busy-ring';
+import { ConfirmDialog } from '@/ui/confirm-dialog';
 import { useStore } from '@/ui/use-store';
 
 import { HomeBody } from './home-body';
@@ -49,7 +50,9 @@ const initialState: HomeScreenState = {
 export function HomeScreen() {
   const { user, pushUserData } = useStore();
   const texts = useAppLocalizations().home;
+  const profileTexts = useAppLocalizations().profile;
   const [state, setState] = useState(initialState);
+  const [confirmingLogout, setConfirmingLogout] = useState(false);
   /** A profile refresh is running: "Главная" keeps what it shows, with a progress bar above it. */
   const [busy, setBusy] = useState(false);
   const items = useMemo(() => buildNavigationItems(texts), [texts]);
@@ -91,6 +94,8 @@ export function HomeScreen() {
   const _logout = async () => {
     if (await store.user.logout()) router.replace('/');
   };
+  // Signing out forgets what the app holds: asked first.
+  const askLogout = () => setConfirmingLogout(true);
 
   const school = user.profile?.selected;
   const visible = items.filter((item) => filter(item, school?.parentProfile));
@@ -105,7 +110,7 @@ export function HomeScreen() {
     if (item?.id === NavigationItemId.attendance)
       return <AttendanceBody key={school?.id} school={school} />;
     if (item?.id === NavigationItemId.profile) {
-      return <ProfileBody onLogout={() => void _logout()} onGotoMain={_gotoMain} />;
+      return <ProfileBody onLogout={askLogout} onGotoMain={_gotoMain} />;
     }
     if (item?.id !== NavigationItemId.main) return <SectionTitleBody title={item?.name ?? ''} />;
     if (!school) return <Busy />;
@@ -117,7 +122,7 @@ export function HomeScreen() {
         school={school}
         openFeed={state.openFeedStamp === user.profileStamp}
         refreshing={busy}
-        onLogout={() => void _logout()}
+        onLogout={askLogout}
         onChangeSchool={(schoolId) => void _changeSchool(schoolId)}
         onSelectSection={(id = NavigationItemId.profile) =>
           _onItemTapped(menuItemIndexById(positionToId, id, selected))
@@ -130,6 +135,13 @@ export function HomeScreen() {
     <View style={styles.screen}>
       <View style={styles.body}>{getItemBody(selected)}</View>
       <NavigationBar items={visible} selected={selected} onTap={_onItemTapped} />
+      <ConfirmDialog
+        visible={confirmingLogout}
+        onDismiss={() => setConfirmingLogout(false)}
+        title={profileTexts.logoutTitle}
+        message={profileTexts.logoutMessage}
+        onConfirm={() => void _logout()}
+      />
     </View>
   );
 }

@@ -10,6 +10,7 @@ import { BusyRing } from '@/ui/busy-ring';
 import { ConfirmDialog } from '@/ui/confirm-dialog';
 import { CustomButton } from '@/ui/custom-button';
 import { EditDialog } from '@/ui/edit-dialog';
+import { showToast } from '@/ui/toast-state';
 import { useShown } from '@/ui/use-shown';
 
 import { parseDayLimit } from './day-limit-text';
@@ -19,10 +20,12 @@ const pastMealDataId = 2;
 
 interface MealsOptionsProps {
   pupil: PupilProfile;
+  /** A granted past-data order: the calendar loads again. */
+  onPastDataGranted: () => void;
 }
 
 /** The pupil's daily buffet limit with its dialog, and the paid opening of past meal data when offered. */
-export function MealsOptions({ pupil }: MealsOptionsProps) {
+export function MealsOptions({ pupil, onPastDataGranted }: MealsOptionsProps) {
   const texts = useAppLocalizations().meals;
   const pupilTexts = useAppLocalizations().pupil;
   const { colors } = useAppTheme();
@@ -47,10 +50,14 @@ export function MealsOptions({ pupil }: MealsOptionsProps) {
     return saved;
   };
 
-  // A granted order no longer offers itself: the reloaded profile says so.
+  // A granted order is said at once and the calendar reloads; the reloaded profile no longer offers it.
   const _orderPastData = async () => {
     setOrdering(true);
-    if (await store.user.foodDataOrder(pupil.id, pastMealDataId)) await store.user.updateProfile();
+    if (await store.user.foodDataOrder(pupil.id, pastMealDataId)) {
+      showToast('success', texts.pastDataGranted);
+      onPastDataGranted();
+      await store.user.updateProfile();
+    }
     if (shownRef.current) setOrdering(false);
   };
 

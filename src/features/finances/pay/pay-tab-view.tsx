@@ -13,10 +13,16 @@ import { showToast } from '@/ui/toast-state';
 import { useLoad } from '@/ui/use-load';
 
 import { AmountField } from '../amount-field';
-import { amountOfText } from '../amount-input-filter';
+import { amountOfText, maxAmount } from '../amount-input-filter';
 import { OptionRadioRow } from '../option-radio-row';
 import type { ServiceSelectOption } from '../service-select-option';
-import { commissionLine, commissionOf, type CommissionTable } from './commission-line';
+import {
+  chargeOf,
+  commissionLine,
+  commissionOf,
+  groupedAmount,
+  type CommissionTable,
+} from './commission-line';
 import { PayBottomCard } from './pay-bottom-card';
 import { payCards, presetOption } from './pay-cards';
 import { PayFormModel } from './pay-form-model';
@@ -56,6 +62,16 @@ export function PayTabView({ parent, payAccount }: PayTabViewProps) {
     name: 'amount',
     rules: { validate: (text) => (text === '' ? texts.amountInvalid : true) },
   });
+  // Said while typing, not only on "Перейти к оплате": the cap, else what will be charged.
+  const typed = amountOfText(field.value);
+  const aboveMax = typed !== undefined && typed > maxAmount;
+  const charge =
+    typed && selected && commissions
+      ? chargeOf(typed, commissionOf(commissions, selected.serviceId))
+      : undefined;
+  const chargeNote = charge
+    ? texts.toBeCharged(groupedAmount(charge.total), groupedAmount(charge.fee))
+    : undefined;
 
   const loader = useLoad(async () => {
     const table = await store.pays.commissions(parent.id);
@@ -80,7 +96,7 @@ export function PayTabView({ parent, payAccount }: PayTabViewProps) {
   const _requestLink = async ({ amount: text }: PayFormValues) => {
     const option = selected;
     const amount = amountOfText(text || '0');
-    if (!option || amount === undefined) return;
+    if (!option || amount === undefined || amount > maxAmount) return;
     model.current.amount = amount;
     // A press while a link is on its way would open a second payment.
     if (requestingRef.current) return;
@@ -123,7 +139,8 @@ export function PayTabView({ parent, payAccount }: PayTabViewProps) {
               onBlur={field.onBlur}
               onSubmitEditing={() => void _submitPay()}
               inputRef={field.ref}
-              error={fieldState.error?.message}
+              error={fieldState.error?.message ?? (aboveMax ? texts.amountAboveMax : undefined)}
+              note={chargeNote}
             />
           </Card>
           {commissions

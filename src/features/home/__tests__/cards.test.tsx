@@ -68,6 +68,14 @@ describe('BalancesCard', () => {
     expect(screen.getByText(`Автоплатежи: ${card16}`)).toBeOnTheScreen();
 
     await user.press(screen.getByTestId('cancel-autopay-3'));
+    // Nothing is switched off before the parent confirms the named service and card.
+    expect(stubs.autoPaymentOff).not.toHaveBeenCalled();
+    expect(
+      screen.getByText(
+        `Отключить автоплатёж по услуге «Питание» с карты ${card16}? Баланс больше не будет пополняться сам.`,
+      ),
+    ).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Подтверждаю' }));
     expect(stubs.autoPaymentOff).toHaveBeenCalledWith(501, 3);
     expect(stubs.updateProfile).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('balances-busy')).toBeOnTheScreen();
@@ -84,6 +92,7 @@ describe('BalancesCard', () => {
     const { user } = await renderSettled(<BalancesCard parent={parent} onTopUp={jest.fn()} />);
 
     await user.press(screen.getByTestId('cancel-autopay-3'));
+    await user.press(screen.getByRole('button', { name: 'Подтверждаю' }));
 
     expect(stubs.updateProfile).not.toHaveBeenCalled();
     expect(screen.queryByTestId('balances-busy')).toBeNull();

@@ -222,6 +222,13 @@ describe('HomeBody', () => {
     const { user } = await renderHome();
 
     await user.press(screen.getByText('Выход из демо-режима'));
+    expect(stubs.logout).not.toHaveBeenCalled();
+    expect(
+      screen.getByText(
+        'Выйти из приложения? Чтобы войти снова, понадобятся номер телефона и пароль.',
+      ),
+    ).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Подтверждаю' }));
 
     expect(stubs.logout).toHaveBeenCalledTimes(1);
     expect(jest.mocked(router.replace).mock.calls).toEqual(routes.map((route) => [route]));
