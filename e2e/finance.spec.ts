@@ -1,6 +1,7 @@
 import { e2eNow } from './e2e-settings';
 import { expect, test, type Page } from './journey-test';
 
+import { leaveAndComeBack } from './page-visibility';
 import { passwordField, phoneField, signInButton } from './sign-in-screen';
 import { parentAccount, resetSimulator, setMisbehaviour } from './simulator-control';
 
@@ -59,6 +60,10 @@ test('a parent tops up a food account on the payment page and sees the new balan
   await paymentPage.getByRole('button', { name: 'Оплатить' }).click();
   await expect(paymentPage.getByText('Платёж выполнен')).toBeVisible();
   await paymentPage.close();
+
+  // Back from the payment page, the payment tab shows the new balance.
+  await leaveAndComeBack(page);
+  await expect(radio(page, 'Питание (500.5 р.)')).toBeVisible();
 
   // "Главная" loads the profile again.
   await page.getByRole('tab', { name: 'Главная' }).click();

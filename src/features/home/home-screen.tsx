@@ -11,6 +11,7 @@ import type { MessagePayloadUserData } from '@/models';
 import { store } from '@/stores';
 import { BusyRing } from '@/ui/busy-ring';
 import { ConfirmDialog } from '@/ui/confirm-dialog';
+import { useRefreshWhenStale } from '@/ui/use-refresh-when-stale';
 import { useStore } from '@/ui/use-store';
 
 import { HomeBody } from './home-body';
@@ -63,6 +64,12 @@ export function HomeScreen() {
     await store.user.updateProfile();
     setBusy(false);
   };
+  // The stored profile shows at once; an old one is loaded again behind the progress bar.
+  useRefreshWhenStale({
+    loadedAt: () => store.user.profileLoadedAt,
+    refresh: () => void _updateProfile(),
+    atStart: true,
+  });
 
   // An opened push shows a fresh "Главная" on the feed, in this same draw.
   const [shownPush, setShownPush] = useState<MessagePayloadUserData | undefined>(undefined);

@@ -9,8 +9,11 @@ import { store, type PresetPayAccount } from '@/stores';
 import { useAppTheme } from '@/theme/app-theme';
 import { BusyState } from '@/ui/busy-state';
 import { HeldDataView } from '@/ui/held-data-view';
+import { RefreshProgress } from '@/ui/refresh-progress';
 import { showToast } from '@/ui/toast-state';
 import { useLoad } from '@/ui/use-load';
+import { useOnForeground } from '@/ui/use-refresh-when-stale';
+import { useShown } from '@/ui/use-shown';
 
 import { AmountField } from '../amount-field';
 import { amountOfText, maxAmount } from '../amount-input-filter';
@@ -52,6 +55,10 @@ export function PayTabView({ parent, payAccount }: PayTabViewProps) {
   const [requesting, setRequesting] = useState(false);
   const [launching, setLaunching] = useState(false);
   const requestingRef = useRef(false);
+  // A payment page was opened: the balances are loaded again when the parent comes back.
+  const paying = useRef(false);
+  const [reloading, setReloading] = useState(false);
+  const shown = useShown();
   const model = useRef(new PayFormModel());
   const { control, handleSubmit } = useForm<PayFormValues>({
     defaultValues: { amount: '' },
@@ -87,9 +94,17 @@ export function PayTabView({ parent, payAccount }: PayTabViewProps) {
   const _launchUrl = async (link: string) => {
     setLaunching(true);
     const opening = await store.pays.openPayLink(link).finally(() => setLaunching(false));
+    if (opening === 'opened') paying.current = true;
     if (opening === 'refused') showToast('error', texts.linkRefused);
     if (opening === 'failed') showToast('error', texts.linkNotOpened);
   };
+
+  useOnForeground(() => {
+    if (!paying.current) return;
+    paying.current = false;
+    setReloading(true);
+    void store.user.updateProfile().finally(() => shown.current && setReloading(false));
+  });
 
   const _submitPay = () => handleSubmit(_requestLink)();
 
@@ -120,6 +135,7 @@ export function PayTabView({ parent, payAccount }: PayTabViewProps) {
       errorText={texts.commissionsLoadFailed}
     >
       <View style={styles.fill}>
+        <RefreshProgress running={reloading} />
         <ScrollView
           ref={scroll}
           onLayout={onViewLayout}

@@ -84,6 +84,26 @@ describe('HomeScreen bottom bar', () => {
     expect(screen.getByTestId('balances-card')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['a profile loaded over a minute ago', new Date(Date.now() - 61_000), 1],
+    ['a profile of unknown age', undefined, 1],
+    ['a profile loaded just now', new Date(), 0],
+  ])(
+    'opened with %s, refreshes it under the progress bar when it is old',
+    async (_, loadedAt, count) => {
+      const reload = deferred();
+      stubs.updateProfile.mockReturnValue(reload.promise);
+      signIn([fakeParentRecord()], { loadedAt });
+      await renderHome();
+
+      expect(stubs.updateProfile).toHaveBeenCalledTimes(count);
+      expect(screen.getByTestId('balances-card')).toBeOnTheScreen();
+      expect(screen.queryByTestId('refresh-progress') !== null).toBe(count > 0);
+      await act(async () => reload.resolve());
+      expect(screen.queryByTestId('refresh-progress')).toBeNull();
+    },
+  );
+
   it('falls back to "Главная" when a new profile offers fewer sections than the one selected', async () => {
     signIn([fakeParentRecord()]);
     const { user } = await renderHome();
