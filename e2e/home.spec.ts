@@ -34,6 +34,7 @@ test('a parent sees the balances and pupils, cancels an auto-payment and changes
   await page.getByTestId('school-option-102').click();
   await expect(page.getByTestId('school-chooser')).toContainText('Гимназия № 3');
   await expect(page.getByText('У вас имеется задолженнось, оплатите ее')).toBeVisible();
+  await expect(page.getByTestId('debt-notice')).toContainText(/долг \d+\.\d\d р\./);
   await expect(page.getByTestId('pupil-card-7004')).toBeVisible();
   await expect(page.getByTestId('nav-2')).toBeVisible();
   await expect(page.getByTestId('nav-4')).toHaveCount(0);
@@ -99,4 +100,35 @@ test('the demo account leaves through the demo exit', async ({ page }) => {
     .click();
   await expect(page).toHaveURL(/\/auth$/);
   expect(Object.keys((await storedRecords(page)).entries)).toEqual([]);
+});
+
+test('a debt\'s "Оплатить" and a balance\'s rouble sign open the payment tab on that account', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByRole('button', { name: 'Пополнить: Информационные услуги' }).click();
+  await expect(page.getByRole('radio', { name: /^Информационные услуги/ })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+
+  await page.getByRole('tab', { name: 'Главная' }).click();
+  await page.getByTestId('school-chooser').click();
+  await page.getByTestId('school-option-102').click();
+  const pay = page.getByTestId('debt-notice').getByRole('button', { name: /^Оплатить: / });
+  const service = ((await pay.first().getAttribute('aria-label')) ?? '').replace('Оплатить: ', '');
+  await pay.first().click();
+  await expect(page.getByRole('radio', { name: new RegExp(`^${service}`) })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+});
+
+test("at a computer a dialog keeps a dialog's width", async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await signIn(page);
+  await page.getByRole('tab', { name: 'Профиль' }).click();
+  await page.getByRole('button', { name: 'Выйти' }).click();
+  const box = await page.getByRole('dialog', { name: 'Выход' }).boundingBox();
+  expect(box?.width).toBeLessThanOrEqual(560);
 });

@@ -93,6 +93,7 @@ export function BalancesCard({ parent: givenParent, onTopUp }: BalancesCardProps
           <View key={balance.serviceId}>
             <BalanceLine
               balance={balance}
+              onTopUp={() => onTopUp({ serviceId: balance.serviceId, pupilId: parent.id })}
               onCancelAutoPay={() => {
                 setCancelling(balance);
                 setConfirming(true);
@@ -126,10 +127,11 @@ export function BalancesCard({ parent: givenParent, onTopUp }: BalancesCardProps
 
 interface BalanceLineProps {
   balance: ServiceBalance;
+  onTopUp: () => void;
   onCancelAutoPay: () => void;
 }
 
-function BalanceLine({ balance, onCancelAutoPay }: BalanceLineProps) {
+function BalanceLine({ balance, onTopUp, onCancelAutoPay }: BalanceLineProps) {
   const texts = useAppLocalizations().home;
   const { colors } = useAppTheme();
   return (
@@ -156,7 +158,13 @@ function BalanceLine({ balance, onCancelAutoPay }: BalanceLineProps) {
           ) : null}
         </View>
       }
-      trailing={<RoubleIcon />}
+      trailing={
+        <RoubleIcon
+          label={`${texts.topUp}: ${balance.serviceName}`}
+          onTopUp={onTopUp}
+          testID={`top-up-${balance.serviceId}`}
+        />
+      }
     />
   );
 }

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { Appbar, Button, Text } from 'react-native-paper';
 
 import { NotificationBody } from '@/features/notifications/notification-body';
 import { presetTopUp } from '@/features/thresholds/top-up';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
-import type { School } from '@/models';
+import { toTwoDecimals, type School, type ServiceBalance } from '@/models';
 import { store, type PresetPayAccount } from '@/stores';
 import { useAppTheme } from '@/theme/app-theme';
 import { CustomButton } from '@/ui/custom-button';
@@ -14,7 +14,7 @@ import { UpdatedLine } from '@/ui/updated-line';
 import { useStore } from '@/ui/use-store';
 
 import { BalancesCard } from './balances-card';
-import { hasDebt } from './balance-lines';
+import { debtsOf, hasDebt } from './balance-lines';
 import { NavigationItemId } from './navigation-items';
 import { PupilCard } from './pupil-card';
 import { SchoolChooser } from './school-chooser';
@@ -78,7 +78,13 @@ export function HomeBody({
           <RefreshProgress running={refreshing} />
           <UpdatedLine at={user.profileLoadedAt} />
           <ScrollView contentContainerStyle={styles.column} testID="home-column">
-            {hasDebt(parent) ? <DebtNotice text={texts.debtNotice} /> : null}
+            {hasDebt(parent) ? (
+              <DebtNotice
+                text={texts.debtNotice}
+                debts={debtsOf(parent)}
+                onPay={(serviceId) => topUp({ serviceId, pupilId: parent.id })}
+              />
+            ) : null}
             <BalancesCard parent={parent} onTopUp={topUp} />
             {parent.pupipsIds.map((id) => {
               const pupil = parent.pupils.get(id);
@@ -98,8 +104,17 @@ export function HomeBody({
   );
 }
 
-function DebtNotice({ text }: { text: string }) {
+interface DebtNoticeProps {
+  text: string;
+  debts: readonly ServiceBalance[];
+  /** Opens the payment tab on the service. */
+  onPay: (serviceId: number) => void;
+}
+
+/** The debt notice, with each service owed, the amount, and "Оплатить" for it. */
+function DebtNotice({ text, debts, onPay }: DebtNoticeProps) {
   const { colors } = useAppTheme();
+  const texts = useAppLocalizations().home;
   return (
     <View style={styles.debt} testID="debt-notice">
       <View
@@ -112,6 +127,22 @@ function DebtNotice({ text }: { text: string }) {
       <Text variant="bodyLarge" style={{ color: colors.onErrorContainer }}>
         {text}
       </Text>
+      {debts.map((debt) => (
+        <View key={debt.serviceId} style={styles.debtLine}>
+          <Text variant="titleMedium" style={[styles.debtText, { color: colors.onErrorContainer }]}>
+            {texts.debtOf(debt.serviceName, toTwoDecimals(-debt.balance))}
+          </Text>
+          <Button
+            mode="contained"
+            buttonColor={colors.error}
+            textColor={colors.onError}
+            onPress={() => onPay(debt.serviceId)}
+            accessibilityLabel={`${texts.payDebt}: ${debt.serviceName}`}
+          >
+            {texts.payDebt}
+          </Button>
+        </View>
+      ))}
     </View>
   );
 }
@@ -123,5 +154,7 @@ const styles = StyleSheet.create({
   column: { paddingVertical: 6 },
   debt: { marginHorizontal: 12, marginVertical: 6, padding: 16, borderRadius: 12 },
   debtBackground: { borderRadius: 12, opacity: 0.6 },
+  debtLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8, marginTop: 8 },
+  debtText: { flex: 1, minWidth: 160 },
   demoExit: { padding: 12 },
 });

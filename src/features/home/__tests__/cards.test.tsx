@@ -100,6 +100,33 @@ describe('BalancesCard', () => {
   });
 });
 
+describe('the rouble sign of a balance line', () => {
+  it("tops up the service of its line, or the pupil's food account", async () => {
+    const onTopUp = jest.fn();
+    const parent = ParentProfile.fromJson(
+      fakeParentRecord({
+        parentId: 501,
+        balances: [fakeServiceBalance({ serviceId: 2, serviceName: 'Кружки' })],
+      }),
+    );
+    const pupil = PupilProfile.fromJson(
+      fakePupil({ pupilId: 1001, im: 'Аня', foodBalance: '5.00' }),
+    );
+    const { user } = await renderSettled(
+      <>
+        <BalancesCard parent={parent} onTopUp={onTopUp} />
+        <PupilCard pupil={pupil} onOpen={jest.fn()} onTopUp={onTopUp} />
+      </>,
+    );
+    await user.press(screen.getByRole('button', { name: 'Пополнить: Кружки' }));
+    await user.press(screen.getByRole('button', { name: 'Пополнить: Баланс питания Аня' }));
+    expect(onTopUp.mock.calls).toEqual([
+      [{ serviceId: 2, pupilId: 501 }],
+      [{ serviceId: 0, pupilId: 1001 }],
+    ]);
+  });
+});
+
 describe('PupilCard', () => {
   it.each([
     ['food on and a balance', { foodModuleActive: 1, foodBalance: '250.00' }, '250.00'],

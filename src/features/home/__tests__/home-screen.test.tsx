@@ -186,6 +186,24 @@ describe('HomeBody', () => {
     expect(screen.queryByTestId('debt-notice')).toBeNull();
   });
 
+  it('names each debt with its amount, and "Оплатить" opens the payment tab on that service', async () => {
+    signIn([
+      fakeParentRecord({
+        parentId: 501,
+        balances: [
+          fakeServiceBalance({ serviceId: 3, serviceName: 'Кружки', balance: '-150.00' }),
+          fakeServiceBalance({ serviceId: 1, serviceName: 'Информационные услуги' }),
+        ],
+      }),
+    ]);
+    jest.spyOn(store.pays, 'commissions').mockResolvedValue(new Map([['default', 0]]));
+    const { user } = await renderHome();
+    expect(screen.getByText('Кружки: долг 150.00 р.')).toBeOnTheScreen();
+
+    await user.press(screen.getByRole('button', { name: 'Оплатить: Кружки' }));
+    expect(await screen.findByRole('radio', { name: /^Кружки/ })).toBeChecked();
+  });
+
   it("a pupil's chevron opens the pupil's page of the profile section", async () => {
     signIn([
       fakeParentRecord({
