@@ -106,7 +106,7 @@ test('a debt\'s "Оплатить" and a balance\'s rouble sign open the payment
   page,
 }) => {
   await signIn(page);
-  await page.getByRole('button', { name: 'Пополнить: Информационные услуги' }).click();
+  await page.getByRole('button', { name: 'Пополнить счёт: Информационные услуги' }).click();
   await expect(page.getByRole('radio', { name: /^Информационные услуги/ })).toHaveAttribute(
     'aria-checked',
     'true',

@@ -22,7 +22,7 @@ export const homeTexts = {
   cancelAutoPayMessage: (service: string, card: string) =>
     `Отключить автоплатёж по услуге «${service}» с карты ${card}? Баланс больше не будет пополняться сам.`,
   openPupil: 'Открыть профиль ученика',
-  topUp: 'Пополнить',
+  topUp: 'Пополнить счёт',
   debtOf: (service: string, amount: string) => `${service}: долг ${amount} р.`,
   payDebt: 'Оплатить',
 } as const;

@@ -1,7 +1,7 @@
 import { IconButton } from 'react-native-paper';
 
 interface RoubleIconProps {
-  /** Names the account for screen readers: "Пополнить: Кружки". */
+  /** Names the account for screen readers: "Пополнить счёт: Кружки". */
   label: string;
   /** Opens the payment tab on the line's account. */
   onTopUp: () => void;

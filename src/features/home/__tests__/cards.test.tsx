@@ -118,8 +118,8 @@ describe('the rouble sign of a balance line', () => {
         <PupilCard pupil={pupil} onOpen={jest.fn()} onTopUp={onTopUp} />
       </>,
     );
-    await user.press(screen.getByRole('button', { name: 'Пополнить: Кружки' }));
-    await user.press(screen.getByRole('button', { name: 'Пополнить: Баланс питания Аня' }));
+    await user.press(screen.getByRole('button', { name: 'Пополнить счёт: Кружки' }));
+    await user.press(screen.getByRole('button', { name: 'Пополнить счёт: Баланс питания Аня' }));
     expect(onTopUp.mock.calls).toEqual([
       [{ serviceId: 2, pupilId: 501 }],
       [{ serviceId: 0, pupilId: 1001 }],
