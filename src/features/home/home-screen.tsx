@@ -8,6 +8,7 @@ import { MealsBody } from '@/features/meals/meals-body';
 import { ProfileBody } from '@/features/profile/profile-body';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import type { MessagePayloadUserData } from '@/models';
+import { useScreenTitle } from '@/shell/use-screen-title';
 import { store } from '@/stores';
 import { BusyRing } from '@/ui/busy-ring';
 import { ConfirmDialog } from '@/ui/confirm-dialog';
@@ -109,6 +110,7 @@ export function HomeScreen() {
   const positionToId = visible.map((item) => item.id);
   // A new profile may offer fewer sections than the position held: then "Главная".
   const selected = state.selected < positionToId.length ? state.selected : 0;
+  useScreenTitle(visible[selected]?.name ?? '');
 
   const getItemBody = (position: number) => {
     const item = itemAt(items, positionToId, position);
