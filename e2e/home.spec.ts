@@ -124,9 +124,16 @@ test('a debt\'s "Оплатить" and a balance\'s rouble sign open the payment
   );
 });
 
-test("at a computer a dialog keeps a dialog's width", async ({ page }) => {
+test("at a computer home and the feed keep a column's width and a dialog a dialog's", async ({
+  page,
+}) => {
   await page.setViewportSize({ width: 1280, height: 800 });
   await signIn(page);
+  expect((await page.getByTestId('balances-card').boundingBox())?.width).toBeLessThanOrEqual(720);
+  await page.getByTestId('feed-toggle').click();
+  const feed = page.getByTestId('notification-feed');
+  expect((await feed.boundingBox())?.width).toBeLessThanOrEqual(720);
+  await page.getByTestId('feed-toggle').click();
   await page.getByRole('tab', { name: 'Профиль' }).click();
   await page.getByRole('button', { name: 'Выйти' }).click();
   const box = await page.getByRole('dialog', { name: 'Выход' }).boundingBox();

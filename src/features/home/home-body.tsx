@@ -72,9 +72,11 @@ export function HomeBody({
         />
       </Appbar.Header>
       {feedShown ? (
-        <NotificationBody key={parent.id} parentId={parent.id} />
+        <View style={styles.readable}>
+          <NotificationBody key={parent.id} parentId={parent.id} />
+        </View>
       ) : (
-        <>
+        <View style={styles.readable}>
           <RefreshProgress running={refreshing} />
           <UpdatedLine at={user.profileLoadedAt} />
           <ScrollView contentContainerStyle={styles.column} testID="home-column">
@@ -98,7 +100,7 @@ export function HomeBody({
               <CustomButton text={texts.demoExit} onPressed={onLogout} isLoading={false} />
             </View>
           ) : null}
-        </>
+        </View>
       )}
     </View>
   );
@@ -149,6 +151,9 @@ function DebtNotice({ text, debts, onPay }: DebtNoticeProps) {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
+  // On a wide screen the balances and the feed keep a readable width in the middle, as a
+  // month's details do.
+  readable: { flex: 1, width: '100%', maxWidth: 720, alignSelf: 'center' },
   // A school's name on two lines at a large font size: the bar grows with it.
   header: { height: 'auto', minHeight: 64 },
   column: { paddingVertical: 6 },
