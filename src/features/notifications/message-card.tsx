@@ -26,7 +26,9 @@ export const MessageCard = memo(function MessageCard({ message }: MessageCardPro
   const toggle = useCallback(() => setExpanded((shown) => !shown), []);
   const { pay, writeOff } = message.params;
   return (
-    <View style={card} testID="message-card">
+    // A tap anywhere on the card opens or closes it; the chevron is the control screen readers
+    // and the keyboard reach.
+    <Pressable style={card} onPress={toggle} accessible={false} testID="message-card">
       <View style={styles.titleLine}>
         <Text variant="titleSmall" style={styles.title}>
           {message.title}
@@ -55,7 +57,7 @@ export const MessageCard = memo(function MessageCard({ message }: MessageCardPro
         {'writeOff' in message.params ? <Amount text={String(writeOff)} /> : null}
       </View>
       {expanded ? <Text style={styles.text}>{message.message}</Text> : null}
-    </View>
+    </Pressable>
   );
 });
 
