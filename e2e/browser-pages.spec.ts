@@ -1,7 +1,8 @@
 import { expect, test } from './journey-test';
 
-import { signIn } from './sign-in-screen';
-import { resetSimulator } from './simulator-control';
+import { e2eNow } from './e2e-settings';
+import { passwordField, phoneField, signIn, signInButton } from './sign-in-screen';
+import { parentAccount, resetSimulator } from './simulator-control';
 
 test.beforeEach(async ({ request }) => {
   await resetSimulator(request);
@@ -32,4 +33,15 @@ test("the other brand's tab title names that brand", async ({ page }) => {
   await expect(page).toHaveTitle('Вход — Quorra Card');
   await page.getByRole('tab', { name: 'Восстановить доступ' }).click();
   await expect(page).toHaveTitle('Восстановить доступ — Quorra Card');
+});
+
+test('a signed-out deep link returns to its page after sign-in', async ({ page }) => {
+  const details = `/invoices/5001/${e2eNow.getFullYear() - 1}-03`;
+  await page.goto(details);
+  await expect(page).toHaveURL(/\/auth\?next=/);
+  await phoneField(page).pressSequentially(parentAccount.login);
+  await passwordField(page).fill(parentAccount.password);
+  await signInButton(page).click();
+  await expect(page).toHaveURL(new RegExp(`${details}$`));
+  await expect(page.getByRole('heading', { name: /^Детализация за / })).toBeVisible();
 });
