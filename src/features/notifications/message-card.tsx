@@ -27,8 +27,13 @@ export const MessageCard = memo(function MessageCard({ message }: MessageCardPro
   const { pay, writeOff } = message.params;
   return (
     // A tap anywhere on the card opens or closes it; the chevron is the control screen readers
-    // and the keyboard reach.
-    <Pressable style={card} onPress={toggle} accessible={false} testID="message-card">
+    // and the keyboard reach, so the card itself takes no focus (a scroll takes the touch away).
+    <View
+      style={card}
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={toggle}
+      testID="message-card"
+    >
       <View style={styles.titleLine}>
         <Text variant="titleSmall" style={styles.title}>
           {message.title}
@@ -57,7 +62,7 @@ export const MessageCard = memo(function MessageCard({ message }: MessageCardPro
         {'writeOff' in message.params ? <Amount text={String(writeOff)} /> : null}
       </View>
       {expanded ? <Text style={styles.text}>{message.message}</Text> : null}
-    </Pressable>
+    </View>
   );
 });
 
