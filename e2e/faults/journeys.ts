@@ -223,7 +223,8 @@ export const journeys: Journey[] = [
     },
     held: async (page) => {
       await expect(pageTab(page, 'Расширенный')).toHaveAttribute('aria-selected', 'true');
-      await expect(page.getByText('230.00')).toBeVisible();
+      // The price itself, not the confirmation that named it while it fades out.
+      await expect(page.getByText('230.00', { exact: true })).toBeVisible();
     },
     stored: ['user/profile'],
     asksAfter: true,
