@@ -189,3 +189,12 @@ test.describe('with a finger', () => {
     expect(refreshes()).toBe(3);
   });
 });
+
+test('a tap anywhere on a card opens its text, and another closes it', async ({ page }) => {
+  await openFeed(page);
+  const card = page.getByTestId('message-card').first();
+  await card.click({ position: { x: 20, y: 12 } });
+  await expect(card.getByRole('button', { name: 'Скрыть текст' })).toBeVisible();
+  await card.click({ position: { x: 20, y: 12 } });
+  await expect(card.getByRole('button', { name: 'Показать текст' })).toBeVisible();
+});

@@ -1,6 +1,7 @@
 import { e2eNow } from './e2e-settings';
 import { expect, test, type Page } from './journey-test';
 
+import { leaveAndComeBack } from './page-visibility';
 import { passwordField, phoneField, signInButton } from './sign-in-screen';
 import { parentAccount, resetSimulator, setMisbehaviour } from './simulator-control';
 
@@ -32,8 +33,15 @@ test('a parent tops up a food account on the payment page and sees the new balan
   context,
 }) => {
   await openFinance(page);
+  // Above the cap the field keeps what was typed and says the cap.
+  await page.getByRole('textbox', { name: 'Сумма' }).fill('12000');
+  await expect(page.getByText('Не больше 10 000.00 р. за один платёж')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Сумма' })).toHaveValue('12000');
   await page.getByRole('textbox', { name: 'Сумма' }).fill('150,5');
   await radio(page, 'Питание (350.0 р.)').click();
+  await expect(page.getByTestId('amount-note')).toHaveText(
+    /^К оплате \d[\d ]*\.\d\d р\., комиссия \d+\.\d\d р\.$/,
+  );
   await expect(page.getByRole('checkbox', { name: 'Подключить автоплатеж' })).toHaveCount(0);
 
   const linkRequest = page.waitForRequest((request) => request.url().includes('/v1/pays/5001?'));
@@ -52,6 +60,10 @@ test('a parent tops up a food account on the payment page and sees the new balan
   await paymentPage.getByRole('button', { name: 'Оплатить' }).click();
   await expect(paymentPage.getByText('Платёж выполнен')).toBeVisible();
   await paymentPage.close();
+
+  // Back from the payment page, the payment tab shows the new balance.
+  await leaveAndComeBack(page);
+  await expect(radio(page, 'Питание (500.5 р.)')).toBeVisible();
 
   // "Главная" loads the profile again.
   await page.getByRole('tab', { name: 'Главная' }).click();
@@ -126,8 +138,14 @@ test('a transfer from a service to a food account changes both balances', async 
 
   await radio(page, 'Информационные услуги, 420.00 р.').click();
   await page.getByRole('button', { name: 'Продолжить' }).click();
+  // The pupil whose food account is hidden is no target: the service would refuse it.
+  await expect(radio(page, /^Питание: Мария П\./)).toBeVisible();
+  await expect(radio(page, /^Питание: Пётр П\./)).toHaveCount(0);
   await radio(page, 'Питание: Иван П., 350.00 р.').click();
   await page.getByRole('button', { name: 'Продолжить' }).click();
+  await page.getByRole('textbox', { name: 'Сумма' }).fill('500');
+  await expect(page.getByText('Не больше 420.00 р.: столько на балансе услуги')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Продолжить' })).toBeDisabled();
   await page.getByRole('textbox', { name: 'Сумма' }).fill('100');
   await page.getByRole('button', { name: 'Продолжить' }).click();
   await expect(page.getByText('Сумма перевода: 100.00 р.').last()).toBeVisible();

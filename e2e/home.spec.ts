@@ -24,6 +24,9 @@ test('a parent sees the balances and pupils, cancels an auto-payment and changes
 
   await expect(page.getByText(/^Автоплатежи: /)).toBeVisible();
   await page.getByTestId('cancel-autopay-1').click();
+  const asked = page.getByRole('dialog', { name: 'Отключение автоплатежа' });
+  await expect(asked).toContainText('по услуге «Информационные услуги» с карты');
+  await asked.getByRole('button', { name: 'Подтверждаю' }).click();
   await expect(page.getByText(/^Автоплатежи: /)).toHaveCount(0);
   await expect(page.getByText('Информационные услуги')).toBeVisible();
 
@@ -31,6 +34,7 @@ test('a parent sees the balances and pupils, cancels an auto-payment and changes
   await page.getByTestId('school-option-102').click();
   await expect(page.getByTestId('school-chooser')).toContainText('Гимназия № 3');
   await expect(page.getByText('У вас имеется задолженнось, оплатите ее')).toBeVisible();
+  await expect(page.getByTestId('debt-notice')).toContainText(/долг \d+\.\d\d р\./);
   await expect(page.getByTestId('pupil-card-7004')).toBeVisible();
   await expect(page.getByTestId('nav-2')).toBeVisible();
   await expect(page.getByTestId('nav-4')).toHaveCount(0);
@@ -90,6 +94,48 @@ test('the device registers with the phone, and an opened push leads to the feed'
 test('the demo account leaves through the demo exit', async ({ page }) => {
   await signIn(page, demoAccount);
   await page.getByRole('button', { name: 'Выход из демо-режима' }).click();
+  await page
+    .getByRole('dialog', { name: 'Выход' })
+    .getByRole('button', { name: 'Подтверждаю' })
+    .click();
   await expect(page).toHaveURL(/\/auth$/);
   expect(Object.keys((await storedRecords(page)).entries)).toEqual([]);
+});
+
+test('a debt\'s "Оплатить" and a balance\'s rouble sign open the payment tab on that account', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByRole('button', { name: 'Пополнить счёт: Информационные услуги' }).click();
+  await expect(page.getByRole('radio', { name: /^Информационные услуги/ })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+
+  await page.getByRole('tab', { name: 'Главная' }).click();
+  await page.getByTestId('school-chooser').click();
+  await page.getByTestId('school-option-102').click();
+  const pay = page.getByTestId('debt-notice').getByRole('button', { name: /^Оплатить: / });
+  const service = ((await pay.first().getAttribute('aria-label')) ?? '').replace('Оплатить: ', '');
+  await pay.first().click();
+  await expect(page.getByRole('radio', { name: new RegExp(`^${service}`) })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+});
+
+test("at a computer home and the feed keep a column's width and a dialog a dialog's", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await signIn(page);
+  expect((await page.getByTestId('balances-card').boundingBox())?.width).toBeLessThanOrEqual(720);
+  await page.getByTestId('feed-toggle').click();
+  const feed = page.getByTestId('notification-feed');
+  expect((await feed.boundingBox())?.width).toBeLessThanOrEqual(720);
+  await page.getByTestId('feed-toggle').click();
+  await page.getByRole('tab', { name: 'Профиль' }).click();
+  await page.getByRole('button', { name: 'Выйти' }).click();
+  const box = await page.getByRole('dialog', { name: 'Выход' }).boundingBox();
+  expect(box?.width).toBeLessThanOrEqual(560);
 });

@@ -142,8 +142,31 @@ test('thresholds stay after a reload, sealed in the browser store, and go at sig
 
   await page.getByRole('tab', { name: 'Профиль' }).click();
   await page.getByRole('button', { name: 'Выйти' }).click();
+  await page
+    .getByRole('dialog', { name: 'Выход' })
+    .getByRole('button', { name: 'Подтверждаю' })
+    .click();
   await expect(page).toHaveURL(/\/auth$/);
   expect(Object.keys((await storedRecords(page)).entries)).not.toContain('thresholds/lowBalance');
   await signInAs(page);
   await expect(page.getByTestId('low-balance-warning')).toHaveCount(0);
+});
+
+test("on a phone the balances menu's items show whole service names", async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await signInAs(page);
+  await page.getByRole('button', { name: 'Меню балансов' }).click();
+  const items = page.getByRole('menuitem');
+  await expect(items.first()).toBeVisible();
+  for (const item of await items.all()) {
+    const cut = await item.evaluate((element) =>
+      [...element.querySelectorAll('div, span')].some(
+        (part) => part.scrollWidth > part.clientWidth + 1,
+      ),
+    );
+    expect(cut).toBe(false);
+  }
+  await expect(
+    page.getByRole('menuitem', { name: 'Порог баланса: Информационные услуги' }),
+  ).toBeVisible();
 });

@@ -192,6 +192,13 @@ test('a parent follows meals by month and day, and changes the daily limit', asy
   await expect(page.getByTestId('day-limit')).toHaveText('200.00');
   await page.getByRole('button', { name: 'Изменить суточный лимит' }).click();
   await expect(page.getByRole('heading', { name: 'Суточный лимит (буфет)' })).toBeVisible();
+  // Text that is no number is explained in the dialog, which stays open with it.
+  await page.getByRole('textbox').fill('abc');
+  await page.getByRole('button', { name: 'Изменить', exact: true }).click();
+  await expect(
+    page.getByText('Лимит не изменён: введите сумму числом, например 150 или 150,50'),
+  ).toBeVisible();
+  await expect(page.getByRole('textbox')).toHaveValue('abc');
   await page.getByRole('textbox').fill('150,5');
   const reloaded = page.waitForResponse(
     (answer) => new URL(answer.url()).pathname === '/v1/user/profile',

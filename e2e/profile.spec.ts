@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import { expect, test, type APIRequestContext, type Page } from './journey-test';
 
+import { expectDrawnOnTop } from './drawn-on-top';
 import { passwordField, phoneField, signInButton } from './sign-in-screen';
 import {
   loginThroughApi,
@@ -67,8 +68,11 @@ test('a parent changes the phone with the code the service sends', async ({ page
 
   await editor.getByLabel('Код подтвеждения').fill('1111');
   await editor.getByRole('button', { name: 'Подтверждаю' }).click();
-  await expect(page.getByText('Неверный код подтверждения')).toBeVisible();
-  await expect(editor).toBeVisible();
+  // The refusal is drawn above the dialog, and said again under the code, which stays as typed.
+  await expectDrawnOnTop(page.getByTestId('toast-error'));
+  await expect(page.getByTestId('toast-error')).toContainText('Неверный код подтверждения');
+  await expect(editor.getByText('Неверный код подтверждения')).toBeVisible();
+  await expect(editor.getByLabel('Код подтвеждения')).toHaveValue('1111');
 
   await editor.getByLabel('Код подтвеждения').fill('1234');
   await editor.getByRole('button', { name: 'Подтверждаю' }).click();
@@ -97,6 +101,11 @@ test('a parent changes the password, signs out and signs in with the new one', a
 
   await button(page, 'Назад').click();
   await button(page, 'Выйти').click();
+  // Nothing is forgotten until the parent confirms.
+  await dialog(page, 'Выход').getByRole('button', { name: 'Закрыть' }).click();
+  await expect(page).toHaveURL(/\/home$/);
+  await button(page, 'Выйти').click();
+  await dialog(page, 'Выход').getByRole('button', { name: 'Подтверждаю' }).click();
   await expect(page).toHaveURL(/\/auth$/);
   await phoneField(page).pressSequentially(parentAccount.login);
   await passwordField(page).fill(parentAccount.password);
@@ -195,6 +204,10 @@ test('a parent changes the tariff and sees the new price and name on the pupil p
   await expect(sms).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByText('280.00')).toBeVisible();
   await applyButton.click();
+  const asked = dialog(page, 'Смена тарифа');
+  await expect(asked).toContainText('Сейчас: «Стандарт»');
+  await expect(asked).toContainText('После смены: «Расширенный», 280.00 р.');
+  await asked.getByRole('button', { name: 'Подтверждаю' }).click();
   await expect(page.getByText('Тариф изменён')).toBeVisible();
   await expect(applyButton).toBeDisabled();
 

@@ -89,6 +89,10 @@ test('the browser keeps the session only sealed, and sign-out takes the key with
   expect(await page.evaluate(() => caches.keys())).toEqual([]);
 
   await page.getByRole('button', { name: 'Выход из демо-режима' }).click();
+  await page
+    .getByRole('dialog', { name: 'Выход' })
+    .getByRole('button', { name: 'Подтверждаю' })
+    .click();
   await expect(page).toHaveURL(/\/auth$/);
 
   expect(await storedRecords(page)).toEqual({ keys: [], entries: {}, files: {} });

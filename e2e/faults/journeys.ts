@@ -223,11 +223,18 @@ export const journeys: Journey[] = [
     },
     held: async (page) => {
       await expect(pageTab(page, 'Расширенный')).toHaveAttribute('aria-selected', 'true');
-      await expect(page.getByText('230.00')).toBeVisible();
+      // The price itself, not the confirmation that named it while it fades out.
+      await expect(page.getByText('230.00', { exact: true })).toBeVisible();
     },
     stored: ['user/profile'],
     asksAfter: true,
-    step: (page) => button(page, 'Применить').click(),
+    step: async (page) => {
+      await button(page, 'Применить').click();
+      await page
+        .getByRole('dialog', { name: 'Смена тарифа' })
+        .getByRole('button', { name: 'Подтверждаю' })
+        .click();
+    },
     worked: async (page) => {
       await expect(page.getByTestId('toast-success')).toContainText('Тариф изменён');
       await expect(button(page, 'Применить')).toBeDisabled();

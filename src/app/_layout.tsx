@@ -31,8 +31,9 @@ export default function RootLayout() {
         <ConnectionBannerFrame>
           <Stack screenOptions={{ headerShown: false }} />
         </ConnectionBannerFrame>
-        <ToastOverlay />
       </ThemeRoot>
+      {/* After the theme's portal host, so that a toast is drawn above every open dialog. */}
+      <ToastOverlay />
     </SafeAreaProvider>
   );
 }

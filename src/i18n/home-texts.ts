@@ -18,5 +18,11 @@ export const homeTexts = {
   hideFeed: 'Скрыть уведомления',
   refreshBalances: 'Обновить балансы',
   cancelAutoPay: 'Отключить автоплатёж',
+  cancelAutoPayTitle: 'Отключение автоплатежа',
+  cancelAutoPayMessage: (service: string, card: string) =>
+    `Отключить автоплатёж по услуге «${service}» с карты ${card}? Баланс больше не будет пополняться сам.`,
   openPupil: 'Открыть профиль ученика',
+  topUp: 'Пополнить счёт',
+  debtOf: (service: string, amount: string) => `${service}: долг ${amount} р.`,
+  payDebt: 'Оплатить',
 } as const;

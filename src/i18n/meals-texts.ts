@@ -12,6 +12,7 @@ export const mealsTexts = {
   confirmTitle: 'Подтверждение',
   confirmMessage:
     'Выбранная операция приведет к списанию денежных средств с баланса. Вы подтверждаете выполнение?',
+  pastDataGranted: 'Доступ к данным за прошедшие периоды открыт',
   noPurchases: 'В этот день покупок нет',
   unnamedPurchase: 'Покупка без названия',
 } as const;

@@ -2,6 +2,8 @@
 export const profileTexts = {
   back: 'Назад',
   logout: 'Выйти',
+  logoutTitle: 'Выход',
+  logoutMessage: 'Выйти из приложения? Чтобы войти снова, понадобятся номер телефона и пароль.',
   myProfile: 'Мой профиль',
   finances: 'Оплата и финансы',
   photo: 'Фото',

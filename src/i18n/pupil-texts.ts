@@ -35,6 +35,10 @@ export const pupilTexts = {
   optionDescription: 'Описание',
   zeroTariff: 'Нулевой',
   apply: 'Применить',
+  changeTariffTitle: 'Смена тарифа',
+  changeTariffMessage: (current: string, next: string) =>
+    `Сейчас: ${current}\nПосле смены: ${next}\nСменить тариф?`,
+  tariffWithPrice: (name: string, price: string) => `«${name}», ${price} р.`,
   price: 'Стоимость',
   priceFailed: 'Стоимость не получена',
   tariffsFailed: 'Не удалось загрузить тарифы',

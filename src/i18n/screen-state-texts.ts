@@ -5,4 +5,7 @@ export const screenStateTexts = {
   refreshing: 'Обновление',
   loadFailed: 'Не удалось загрузить данные',
   profileLoadFailed: 'Не удалось загрузить профиль',
+  notFoundTitle: 'Такой страницы нет',
+  notFoundText: 'Адрес набран с ошибкой или страница больше не существует.',
+  goHome: 'На главную',
 } as const;

@@ -64,3 +64,10 @@ export function contrastRatio(a: string, b: string): number {
   const [light, dark] = [relativeLuminance(a), relativeLuminance(b)].sort((x, y) => y - x);
   return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
 }
+
+/** White or black, whichever reads better on an opaque `background`: at least 4.58:1 on any. */
+export function readableOn(background: string): string {
+  const white = '#FFFFFF';
+  const black = '#000000';
+  return contrastRatio(white, background) >= contrastRatio(black, background) ? white : black;
+}

@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { useEscapeKey } from './use-escape-key';
@@ -17,13 +24,20 @@ interface DialogFrameProps {
 /**
  * A modal dialog over the screen, known to screen readers as a dialog named by its title.
  * Tapping outside closes it, and so does Escape on the web. A dialog taller than the screen
- * (at a large font size) scrolls, so that its title and buttons stay within reach.
+ * (at a large font size) scrolls, so that its title and buttons stay within reach. On a wide
+ * screen it keeps a dialog's width instead of spanning the window.
  */
 export function DialogFrame({ visible, onDismiss, title, label, children }: DialogFrameProps) {
   useEscapeKey(visible, onDismiss);
+  const window = useWindowDimensions();
+  const width = Math.min(dialogMaxWidth, window.width - 2 * dialogMargin);
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={onDismiss} style={styles.shrinks}>
+      <Dialog
+        visible={visible}
+        onDismiss={onDismiss}
+        style={[styles.shrinks, styles.centred, { width }]}
+      >
         <DialogRole label={title || label}>
           {title ? <Dialog.Title>{title}</Dialog.Title> : null}
           {children}
@@ -48,6 +62,11 @@ function DialogRole({ label, style, children }: DialogRoleProps) {
   );
 }
 
+/** The widest a dialog grows, and the toolkit's margin on each side of it. */
+const dialogMaxWidth = 560;
+const dialogMargin = 26;
+
 const styles = StyleSheet.create({
   shrinks: { flexShrink: 1 },
+  centred: { alignSelf: 'center' },
 });

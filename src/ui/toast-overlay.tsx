@@ -14,7 +14,7 @@ const icons: Record<ToastKind, keyof typeof MaterialCommunityIcons.glyphMap | un
 /** The size of a toast's icon, as the overlay's indicator size. */
 const toastIconSize = 45;
 
-/** The dark toast shown above every screen; it lets touches through to the screen. */
+/** The dark toast shown above every screen and dialog; it lets touches through to them. */
 export function ToastOverlay() {
   const toast = useSyncExternalStore(subscribeToast, currentToast, currentToast);
   if (!toast) return null;
@@ -42,6 +42,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 32,
+    zIndex: 1,
   },
   toast: {
     backgroundColor: '#151515',

@@ -5,6 +5,7 @@ import { Card } from 'react-native-paper';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import { brandLogos } from '@/shell/brand-logos';
 import { useDealerType } from '@/shell/use-dealer-type';
+import { useScreenTitle } from '@/shell/use-screen-title';
 import { useAppTheme } from '@/theme/app-theme';
 import { keyboardDismissMode } from '@/ui/keyboard-dismiss-mode';
 import { useKeyboardHeight } from '@/ui/use-keyboard-height';
@@ -27,6 +28,7 @@ export function AuthScreen() {
   const keyboardHeight = useKeyboardHeight();
   const dealerType = useDealerType();
   const [tab, setTab] = useState(0);
+  useScreenTitle(tab === 0 ? texts.signInTab : texts.recoveryTab);
   // The recovery tab is made when first chosen, then kept with what was typed into it.
   const [recoveryMade, setRecoveryMade] = useState(false);
   if (tab === 1 && !recoveryMade) setRecoveryMade(true);

@@ -1,9 +1,10 @@
-import { router } from 'expo-router';
+import { router, useLocalSearchParams } from 'expo-router';
 import { useRef, useState } from 'react';
 import { useController, useForm, type Control } from 'react-hook-form';
 import { Linking, StyleSheet, View } from 'react-native';
 import { HelperText, Text, TextInput } from 'react-native-paper';
 
+import { returnPathOf } from '@/features/session/return-path';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import { AuthFormModel } from '@/models/auth-form-model';
 import { DealerTypes } from '@/shell/dealer-types';
@@ -38,12 +39,14 @@ export function SignInTab() {
   const [signInBusy, setSignInBusy] = useState(false);
   const [demoBusy, setDemoBusy] = useState(false);
   const dealerType = useDealerType() ?? DealerTypes.dtBase;
+  // The page a signed-out deep link asked for, else the start.
+  const { next } = useLocalSearchParams<{ next?: string }>();
 
   const _dispatchUserLogin = async () => {
     try {
       if (await store.user.login(model.current)) {
         forgetFirstRestore();
-        router.replace('/');
+        router.replace(returnPathOf(next));
       }
     } finally {
       setSignInBusy(false);

@@ -7,6 +7,7 @@ import { formatDate } from '@/i18n/date-format';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import { localDayKey, startOfLocalDay } from '@/models';
 import { showToast } from '@/ui/toast-state';
+import { useRefreshWhenStale } from '@/ui/use-refresh-when-stale';
 import { useShown } from '@/ui/use-shown';
 
 import type { Appointment } from './appointment';
@@ -133,6 +134,16 @@ export function CalendarStatWidget(props: CalendarStatWidgetProps) {
     ]);
     if (shownRef.current) setRefreshing(false);
   };
+
+  // Back in the foreground, a shown month loaded over a minute ago loads again under the bar; the
+  // first show loads its range anyway.
+  useRefreshWhenStale({
+    loadedAt: () => loadedAt?.month(shownMonth),
+    refresh: () => {
+      if (!_detailsShown && !refreshing) void _refreshCalendar();
+    },
+    atStart: false,
+  });
 
   const onBack = useCallback(
     () => _dailyDetailsToggle(_selectedDate, false),

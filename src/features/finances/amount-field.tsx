@@ -11,17 +11,20 @@ interface AmountFieldProps {
   onChangeText: (text: string) => void;
   /** The validator's text, shown under the field. */
   error?: string;
+  /** A plain line under the field while there is no error: what the amount comes to. */
+  note?: string;
   onBlur?: () => void;
   onSubmitEditing?: () => void;
   inputRef?: Ref<NativeTextInput>;
 }
 
-/** A field for roubles: digits with up to two decimals, no sign, at most 10000. */
+/** A field for roubles: digits with up to two decimals, no sign; the caller says any cap. */
 export function AmountField({
   label,
   value,
   onChangeText,
   error,
+  note,
   onBlur,
   onSubmitEditing,
   inputRef,
@@ -48,6 +51,11 @@ export function AmountField({
           {error}
         </HelperText>
       )}
+      {error === undefined && note ? (
+        <HelperText type="info" visible testID="amount-note">
+          {note}
+        </HelperText>
+      ) : null}
     </>
   );
 }

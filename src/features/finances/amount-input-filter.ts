@@ -1,6 +1,6 @@
 import { parseMoneyText } from '@/models';
 
-/** The largest amount that can be typed, in roubles. */
+/** The largest amount that one payment may be, in roubles: the field says so above it. */
 export const maxAmount = 10000;
 
 const amountPattern = /^\d*(?:[.]\d{0,2})?$/;
@@ -8,7 +8,8 @@ const amountPattern = /^\d*(?:[.]\d{0,2})?$/;
 /**
  * The text of an amount field after an edit from `oldText` to `newText`: characters other than
  * digits, "." and "," are dropped, then an edit that would give more than two decimals, a second
- * separator, a leading zero before a digit or more than 10000 is refused (the old text stays).
+ * separator or a leading zero before a digit is refused (the old text stays). An amount above a
+ * cap is kept as typed, so that the field shows what the parent typed while it says the cap.
  * An accepted edit keeps the text as typed, a comma as a comma.
  */
 export function filterAmountEdit(oldText: string, newText: string): string {
@@ -18,9 +19,7 @@ export function filterAmountEdit(oldText: string, newText: string): string {
   if (text.startsWith('.')) text = `0${text}`;
   if (text === '') return typed;
   if (text.length >= 2 && text[0] === '0' && text[1] !== '.') return oldText;
-  const value = Number(text);
-  if (!Number.isFinite(value) || value > maxAmount) return oldText;
-  return typed;
+  return Number.isFinite(Number(text)) ? typed : oldText;
 }
 
 /** The amount of a field's text, "," read as "."; undefined for a text that is not a number. */

@@ -4,6 +4,7 @@ import { Avatar } from 'react-native-paper';
 
 import { argbToColorString } from '@/models';
 import type { CachedFile } from '@/stores';
+import { readableOn } from '@/theme/color-math';
 
 /** Avatars are circles of radius 30 unless a screen asks for another size. */
 const avatarSize = 60;
@@ -35,7 +36,8 @@ export function AccountAvatar({
   size = avatarSize,
   letterStyle,
 }: AccountAvatarProps) {
-  const background = { backgroundColor: argbToColorString(color) };
+  const circle = argbToColorString(color);
+  const background = { backgroundColor: circle };
   // The address that failed to show; a new photo is tried again.
   const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
   if (file && file.uri !== failedUri) {
@@ -54,6 +56,8 @@ export function AccountAvatar({
       size={size}
       label={avatarLetter(firstName)}
       style={background}
+      // The letter reads at 4.5:1 or better on every colour of the palette.
+      color={readableOn(circle.slice(0, 7))}
       labelStyle={[letterStyle, styles.letter]}
       // The letter is a picture of its circle's size; the name stands beside it.
       maxFontSizeMultiplier={1}

@@ -20,6 +20,11 @@ export function balanceLines(parent: ParentProfile): ServiceBalance[] {
 }
 
 /** Whether any service of the parent is below zero. */
+/** The services with a negative balance: what the parent owes. */
+export function debtsOf(parent: ParentProfile): ServiceBalance[] {
+  return [...parent.balances.values()].filter((balance) => balance.balance < 0);
+}
+
 export function hasDebt(parent: ParentProfile): boolean {
   return [...parent.balances.values()].some((balance) => balance.balance < 0);
 }

@@ -10,6 +10,7 @@ import { toTwoDecimals, type ParentProfile, type ServiceBalance } from '@/models
 import { store, type PresetPayAccount } from '@/stores';
 import { useAppTheme } from '@/theme/app-theme';
 import { BusyRing } from '@/ui/busy-ring';
+import { ConfirmDialog } from '@/ui/confirm-dialog';
 
 import { AccountAvatar } from './account-avatar';
 import { balanceLines, hasAutoPayCard } from './balance-lines';
@@ -29,6 +30,9 @@ export function BalancesCard({ parent: givenParent, onTopUp }: BalancesCardProps
   const thresholds = useThresholds();
   const [parent, setParent] = useState(givenParent);
   const [busy, setBusy] = useState(false);
+  // The line whose automatic payment the parent asked to switch off; it stays while the dialog fades.
+  const [cancelling, setCancelling] = useState<ServiceBalance | undefined>(undefined);
+  const [confirming, setConfirming] = useState(false);
   const avatar = useAccountAvatar(parent.id);
   const latestParent = useRef(givenParent);
   const shown = useRef(true);
@@ -52,7 +56,7 @@ export function BalancesCard({ parent: givenParent, onTopUp }: BalancesCardProps
     endBusy();
   };
 
-  // No confirmation is asked: the line has its own cancel icon.
+  // Asked first: the service and the card are named, so the right one is switched off.
   const cancelAutoPay = async (parentId: number, serviceId: number) => {
     setBusy(true);
     try {
@@ -89,7 +93,11 @@ export function BalancesCard({ parent: givenParent, onTopUp }: BalancesCardProps
           <View key={balance.serviceId}>
             <BalanceLine
               balance={balance}
-              onCancelAutoPay={() => void cancelAutoPay(parent.id, balance.serviceId)}
+              onTopUp={() => onTopUp({ serviceId: balance.serviceId, pupilId: parent.id })}
+              onCancelAutoPay={() => {
+                setCancelling(balance);
+                setConfirming(true);
+              }}
             />
             {threshold !== undefined && thresholds.isLow(account, balance.balance) ? (
               <LowBalanceWarning
@@ -101,16 +109,29 @@ export function BalancesCard({ parent: givenParent, onTopUp }: BalancesCardProps
           </View>
         );
       })}
+      <ConfirmDialog
+        visible={confirming}
+        onDismiss={() => setConfirming(false)}
+        title={texts.cancelAutoPayTitle}
+        message={texts.cancelAutoPayMessage(
+          cancelling?.serviceName ?? '',
+          cancelling?.autoPayCard ?? '',
+        )}
+        onConfirm={() => {
+          if (cancelling) void cancelAutoPay(parent.id, cancelling.serviceId);
+        }}
+      />
     </Card>
   );
 }
 
 interface BalanceLineProps {
   balance: ServiceBalance;
+  onTopUp: () => void;
   onCancelAutoPay: () => void;
 }
 
-function BalanceLine({ balance, onCancelAutoPay }: BalanceLineProps) {
+function BalanceLine({ balance, onTopUp, onCancelAutoPay }: BalanceLineProps) {
   const texts = useAppLocalizations().home;
   const { colors } = useAppTheme();
   return (
@@ -137,7 +158,13 @@ function BalanceLine({ balance, onCancelAutoPay }: BalanceLineProps) {
           ) : null}
         </View>
       }
-      trailing={<RoubleIcon />}
+      trailing={
+        <RoubleIcon
+          label={`${texts.topUp}: ${balance.serviceName}`}
+          onTopUp={onTopUp}
+          testID={`top-up-${balance.serviceId}`}
+        />
+      }
     />
   );
 }

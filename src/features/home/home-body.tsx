@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { Appbar, Button, Text } from 'react-native-paper';
 
 import { NotificationBody } from '@/features/notifications/notification-body';
 import { presetTopUp } from '@/features/thresholds/top-up';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
-import type { School } from '@/models';
+import { toTwoDecimals, type School, type ServiceBalance } from '@/models';
 import { store, type PresetPayAccount } from '@/stores';
 import { useAppTheme } from '@/theme/app-theme';
 import { CustomButton } from '@/ui/custom-button';
@@ -14,7 +14,7 @@ import { UpdatedLine } from '@/ui/updated-line';
 import { useStore } from '@/ui/use-store';
 
 import { BalancesCard } from './balances-card';
-import { hasDebt } from './balance-lines';
+import { debtsOf, hasDebt } from './balance-lines';
 import { NavigationItemId } from './navigation-items';
 import { PupilCard } from './pupil-card';
 import { SchoolChooser } from './school-chooser';
@@ -72,13 +72,21 @@ export function HomeBody({
         />
       </Appbar.Header>
       {feedShown ? (
-        <NotificationBody key={parent.id} parentId={parent.id} />
+        <View style={styles.readable}>
+          <NotificationBody key={parent.id} parentId={parent.id} />
+        </View>
       ) : (
-        <>
+        <View style={styles.readable}>
           <RefreshProgress running={refreshing} />
           <UpdatedLine at={user.profileLoadedAt} />
           <ScrollView contentContainerStyle={styles.column} testID="home-column">
-            {hasDebt(parent) ? <DebtNotice text={texts.debtNotice} /> : null}
+            {hasDebt(parent) ? (
+              <DebtNotice
+                text={texts.debtNotice}
+                debts={debtsOf(parent)}
+                onPay={(serviceId) => topUp({ serviceId, pupilId: parent.id })}
+              />
+            ) : null}
             <BalancesCard parent={parent} onTopUp={topUp} />
             {parent.pupipsIds.map((id) => {
               const pupil = parent.pupils.get(id);
@@ -92,14 +100,23 @@ export function HomeBody({
               <CustomButton text={texts.demoExit} onPressed={onLogout} isLoading={false} />
             </View>
           ) : null}
-        </>
+        </View>
       )}
     </View>
   );
 }
 
-function DebtNotice({ text }: { text: string }) {
+interface DebtNoticeProps {
+  text: string;
+  debts: readonly ServiceBalance[];
+  /** Opens the payment tab on the service. */
+  onPay: (serviceId: number) => void;
+}
+
+/** The debt notice, with each service owed, the amount, and "Оплатить" for it. */
+function DebtNotice({ text, debts, onPay }: DebtNoticeProps) {
   const { colors } = useAppTheme();
+  const texts = useAppLocalizations().home;
   return (
     <View style={styles.debt} testID="debt-notice">
       <View
@@ -112,16 +129,37 @@ function DebtNotice({ text }: { text: string }) {
       <Text variant="bodyLarge" style={{ color: colors.onErrorContainer }}>
         {text}
       </Text>
+      {debts.map((debt) => (
+        <View key={debt.serviceId} style={styles.debtLine}>
+          <Text variant="titleMedium" style={[styles.debtText, { color: colors.onErrorContainer }]}>
+            {texts.debtOf(debt.serviceName, toTwoDecimals(-debt.balance))}
+          </Text>
+          <Button
+            mode="contained"
+            buttonColor={colors.error}
+            textColor={colors.onError}
+            onPress={() => onPay(debt.serviceId)}
+            accessibilityLabel={`${texts.payDebt}: ${debt.serviceName}`}
+          >
+            {texts.payDebt}
+          </Button>
+        </View>
+      ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
+  // On a wide screen the balances and the feed keep a readable width in the middle, as a
+  // month's details do.
+  readable: { flex: 1, width: '100%', maxWidth: 720, alignSelf: 'center' },
   // A school's name on two lines at a large font size: the bar grows with it.
   header: { height: 'auto', minHeight: 64 },
   column: { paddingVertical: 6 },
   debt: { marginHorizontal: 12, marginVertical: 6, padding: 16, borderRadius: 12 },
   debtBackground: { borderRadius: 12, opacity: 0.6 },
+  debtLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8, marginTop: 8 },
+  debtText: { flex: 1, minWidth: 160 },
   demoExit: { padding: 12 },
 });

@@ -8,8 +8,11 @@ import { MealsBody } from '@/features/meals/meals-body';
 import { ProfileBody } from '@/features/profile/profile-body';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import type { MessagePayloadUserData } from '@/models';
+import { useScreenTitle } from '@/shell/use-screen-title';
 import { store } from '@/stores';
 import { BusyRing } from '@/ui/busy-ring';
+import { ConfirmDialog } from '@/ui/confirm-dialog';
+import { useRefreshWhenStale } from '@/ui/use-refresh-when-stale';
 import { useStore } from '@/ui/use-store';
 
 import { HomeBody } from './home-body';
@@ -49,7 +52,9 @@ const initialState: HomeScreenState = {
 export function HomeScreen() {
   const { user, pushUserData } = useStore();
   const texts = useAppLocalizations().home;
+  const profileTexts = useAppLocalizations().profile;
   const [state, setState] = useState(initialState);
+  const [confirmingLogout, setConfirmingLogout] = useState(false);
   /** A profile refresh is running: "Главная" keeps what it shows, with a progress bar above it. */
   const [busy, setBusy] = useState(false);
   const items = useMemo(() => buildNavigationItems(texts), [texts]);
@@ -60,6 +65,12 @@ export function HomeScreen() {
     await store.user.updateProfile();
     setBusy(false);
   };
+  // The stored profile shows at once; an old one is loaded again behind the progress bar.
+  useRefreshWhenStale({
+    loadedAt: () => store.user.profileLoadedAt,
+    refresh: () => void _updateProfile(),
+    atStart: true,
+  });
 
   // An opened push shows a fresh "Главная" on the feed, in this same draw.
   const [shownPush, setShownPush] = useState<MessagePayloadUserData | undefined>(undefined);
@@ -91,12 +102,15 @@ export function HomeScreen() {
   const _logout = async () => {
     if (await store.user.logout()) router.replace('/');
   };
+  // Signing out forgets what the app holds: asked first.
+  const askLogout = () => setConfirmingLogout(true);
 
   const school = user.profile?.selected;
   const visible = items.filter((item) => filter(item, school?.parentProfile));
   const positionToId = visible.map((item) => item.id);
   // A new profile may offer fewer sections than the position held: then "Главная".
   const selected = state.selected < positionToId.length ? state.selected : 0;
+  useScreenTitle(visible[selected]?.name ?? '');
 
   const getItemBody = (position: number) => {
     const item = itemAt(items, positionToId, position);
@@ -105,7 +119,7 @@ export function HomeScreen() {
     if (item?.id === NavigationItemId.attendance)
       return <AttendanceBody key={school?.id} school={school} />;
     if (item?.id === NavigationItemId.profile) {
-      return <ProfileBody onLogout={() => void _logout()} onGotoMain={_gotoMain} />;
+      return <ProfileBody onLogout={askLogout} onGotoMain={_gotoMain} />;
     }
     if (item?.id !== NavigationItemId.main) return <SectionTitleBody title={item?.name ?? ''} />;
     if (!school) return <Busy />;
@@ -117,7 +131,7 @@ export function HomeScreen() {
         school={school}
         openFeed={state.openFeedStamp === user.profileStamp}
         refreshing={busy}
-        onLogout={() => void _logout()}
+        onLogout={askLogout}
         onChangeSchool={(schoolId) => void _changeSchool(schoolId)}
         onSelectSection={(id = NavigationItemId.profile) =>
           _onItemTapped(menuItemIndexById(positionToId, id, selected))
@@ -130,6 +144,13 @@ export function HomeScreen() {
     <View style={styles.screen}>
       <View style={styles.body}>{getItemBody(selected)}</View>
       <NavigationBar items={visible} selected={selected} onTap={_onItemTapped} />
+      <ConfirmDialog
+        visible={confirmingLogout}
+        onDismiss={() => setConfirmingLogout(false)}
+        title={profileTexts.logoutTitle}
+        message={profileTexts.logoutMessage}
+        onConfirm={() => void _logout()}
+      />
     </View>
   );
 }

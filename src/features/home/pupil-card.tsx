@@ -48,7 +48,15 @@ export function PupilCard({ pupil, onOpen, onTopUp }: PupilCardProps) {
         <CardLine
           title={pupil.foodBalanceEmpty ? texts.foodUnavailable : toTwoDecimals(pupil.foodBalance)}
           subtitle={texts.foodBalance}
-          trailing={<RoubleIcon />}
+          trailing={
+            pupil.foodBalanceEmpty ? undefined : (
+              <RoubleIcon
+                label={`${texts.topUp}: ${texts.foodBalance} ${pupil.firstName}`}
+                onTopUp={() => onTopUp({ serviceId: foodAccountServiceId, pupilId: pupil.id })}
+                testID={`top-up-food-${pupil.id}`}
+              />
+            )
+          }
         />
       ) : null}
       {foodLow && foodThreshold !== undefined ? (

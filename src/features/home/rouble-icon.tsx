@@ -1,6 +1,22 @@
-import { Icon } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
-/** The rouble sign at the end of an amount line. */
-export function RoubleIcon() {
-  return <Icon source="currency-rub" size={24} />;
+interface RoubleIconProps {
+  /** Names the account for screen readers: "Пополнить счёт: Кружки". */
+  label: string;
+  /** Opens the payment tab on the line's account. */
+  onTopUp: () => void;
+  testID?: string;
+}
+
+/** The rouble sign at the end of an amount line: a button to top the account up. */
+export function RoubleIcon({ label, onTopUp, testID }: RoubleIconProps) {
+  return (
+    <IconButton
+      icon="currency-rub"
+      size={24}
+      onPress={onTopUp}
+      accessibilityLabel={label}
+      testID={testID}
+    />
+  );
 }

@@ -10,6 +10,7 @@ import { BusyRing } from '@/ui/busy-ring';
 import { ConfirmDialog } from '@/ui/confirm-dialog';
 import { CustomButton } from '@/ui/custom-button';
 import { EditDialog } from '@/ui/edit-dialog';
+import { showToast } from '@/ui/toast-state';
 import { useShown } from '@/ui/use-shown';
 
 import { parseDayLimit } from './day-limit-text';
@@ -19,11 +20,14 @@ const pastMealDataId = 2;
 
 interface MealsOptionsProps {
   pupil: PupilProfile;
+  /** A granted past-data order: the calendar loads again. */
+  onPastDataGranted: () => void;
 }
 
 /** The pupil's daily buffet limit with its dialog, and the paid opening of past meal data when offered. */
-export function MealsOptions({ pupil }: MealsOptionsProps) {
+export function MealsOptions({ pupil, onPastDataGranted }: MealsOptionsProps) {
   const texts = useAppLocalizations().meals;
+  const pupilTexts = useAppLocalizations().pupil;
   const { colors } = useAppTheme();
   const [editing, setEditing] = useState(false);
   const [confirming, setConfirming] = useState(false);
@@ -31,19 +35,29 @@ export function MealsOptions({ pupil }: MealsOptionsProps) {
   const [ordering, setOrdering] = useState(false);
   const shownRef = useShown();
 
-  // The new limit comes back with the reloaded profile; text that is no number sends nothing.
+  // Text that is no number sends nothing: the dialog says why, as the pupil's page does.
+  const dayLimitProblem = (text: string) =>
+    parseDayLimit(text) === undefined ? pupilTexts.dayLimitUnreadable : undefined;
+
+  // The dialog waits for the answer; the new limit comes back with the reloaded profile.
   const _submitDayLimit = async (text: string) => {
     const dayLimit = parseDayLimit(text);
-    if (dayLimit === undefined) return;
+    if (dayLimit === undefined) return false;
     setSaving(true);
-    if (await store.meals.editDayLimit(pupil.id, dayLimit)) await store.user.updateProfile();
-    if (shownRef.current) setSaving(false);
+    const saved = await store.meals.editDayLimit(pupil.id, dayLimit);
+    if (saved) void store.user.updateProfile().finally(() => shownRef.current && setSaving(false));
+    else if (shownRef.current) setSaving(false);
+    return saved;
   };
 
-  // A granted order no longer offers itself: the reloaded profile says so.
+  // A granted order is said at once and the calendar reloads; the reloaded profile no longer offers it.
   const _orderPastData = async () => {
     setOrdering(true);
-    if (await store.user.foodDataOrder(pupil.id, pastMealDataId)) await store.user.updateProfile();
+    if (await store.user.foodDataOrder(pupil.id, pastMealDataId)) {
+      showToast('success', texts.pastDataGranted);
+      onPastDataGranted();
+      await store.user.updateProfile();
+    }
     if (shownRef.current) setOrdering(false);
   };
 
@@ -81,7 +95,8 @@ export function MealsOptions({ pupil }: MealsOptionsProps) {
         message={texts.dayLimitMessage}
         initialValue={toTwoDecimals(pupil.dayLimit)}
         keyboardType="numeric"
-        onSubmit={(text) => void _submitDayLimit(text)}
+        validate={dayLimitProblem}
+        onSubmit={_submitDayLimit}
       />
       <ConfirmDialog
         visible={confirming}

@@ -27,7 +27,14 @@ export const MessageCard = memo(function MessageCard({ message }: MessageCardPro
   const pay = message.paramText('pay');
   const writeOff = message.paramText('writeOff');
   return (
-    <View style={card} testID="message-card">
+    // A tap anywhere on the card opens or closes it; the chevron is the control screen readers
+    // and the keyboard reach, so the card itself takes no focus (a scroll takes the touch away).
+    <View
+      style={card}
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={toggle}
+      testID="message-card"
+    >
       <View style={styles.titleLine}>
         <Text variant="titleSmall" style={styles.title}>
           {message.title}

@@ -1,4 +1,4 @@
-import { Redirect } from 'expo-router';
+import { Redirect, usePathname } from 'expo-router';
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
@@ -7,17 +7,20 @@ import { ErrorState } from '@/ui/error-state';
 import { useStore } from '@/ui/use-store';
 
 import { openedSession, type SessionState } from './restore-session';
+import { signInHrefFor } from './return-path';
 
 type GatePhase = SessionState | 'checking';
 
 /**
  * Every signed-in route passes through here: a reload, a bookmark or a new tab restores the
- * stored session first, or goes to sign-in when there is none. A session whose profile could
+ * stored session first, or goes to sign-in when there is none, which then returns to the page. A session whose profile could
  * not be loaded says so and can try again, instead of waiting for ever.
  */
 export function SignedInGate({ children }: { children: ReactNode }) {
   const { user } = useStore();
   const texts = useAppLocalizations().screenStates;
+  // A signed-out deep link returns to its page after sign-in.
+  const pathname = usePathname();
   const [phase, setPhase] = useState<GatePhase>(user.profile ? 'signed-in' : 'checking');
 
   useEffect(() => {
@@ -31,7 +34,7 @@ export function SignedInGate({ children }: { children: ReactNode }) {
     };
   }, [phase]);
 
-  if (phase === 'signed-out') return <Redirect href="/auth" />;
+  if (phase === 'signed-out') return <Redirect href={signInHrefFor(pathname)} />;
   if (phase === 'checking') return <BusyState testID="session-restoring" />;
   if (!user.profile) {
     return <ErrorState message={texts.profileLoadFailed} onRetry={() => setPhase('checking')} />;

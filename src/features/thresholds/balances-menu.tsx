@@ -3,6 +3,7 @@ import { IconButton, Menu } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import type { ParentProfile, ServiceBalance } from '@/models';
+import { WrappingMenuItem } from '@/ui/wrapping-menu-item';
 
 import { ThresholdDialog } from './threshold-dialog';
 import type { WatchedAccount } from './watched-account';
@@ -31,9 +32,9 @@ export function BalancesMenu({ parent, balances }: BalancesMenuProps) {
       {open ? (
         <Menu visible onDismiss={() => setOpen(false)} anchor={anchor}>
           {balances.map((balance) => (
-            <Menu.Item
+            <WrappingMenuItem
               key={balance.serviceId}
-              leadingIcon="bell-alert-outline"
+              icon="bell-alert-outline"
               title={texts.thresholdFor(balance.serviceName)}
               onPress={() => {
                 setOpen(false);

@@ -1,8 +1,9 @@
+import { argbToColorString, profileColors } from '@/models';
 import { everyTheme } from '@/testing/every-theme';
 
 import type { AppTheme } from '../app-theme';
 import { defaultAppointmentColor } from '../appointment-colors';
-import { contrastRatio, lerpColor } from '../color-math';
+import { contrastRatio, lerpColor, readableOn } from '../color-math';
 
 // WCAG AA: normal text, and the parts of controls and marks that must be seen.
 const text = 4.5;
@@ -125,5 +126,21 @@ describe('contrastRatio', () => {
 describe.each(everyTheme)('the %s theme keeps WCAG AA contrast', (_name, theme) => {
   it.each(pairs)('for %s', (_what, foreground, background, minimum) => {
     expect(contrastRatio(foreground(theme), background(theme))).toBeGreaterThanOrEqual(minimum);
+  });
+});
+
+describe('readableOn', () => {
+  it('gives every palette colour a letter colour that reads at 4.5:1 or better', () => {
+    for (const argb of profileColors) {
+      const circle = argbToColorString(argb).slice(0, 7);
+      expect(contrastRatio(readableOn(circle), circle)).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+
+  it.each([
+    ['#1C4A2C', '#FFFFFF'],
+    ['#72F390', '#000000'],
+  ])('on %s writes in %s', (background, letter) => {
+    expect(readableOn(background)).toBe(letter);
   });
 });

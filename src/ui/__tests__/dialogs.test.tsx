@@ -8,6 +8,7 @@ import { ConfirmDialog } from '../confirm-dialog';
 import { EditDialog } from '../edit-dialog';
 import { InfoDialog } from '../info-dialog';
 import { SelectDialog, SelectDialogItem } from '../select-dialog';
+import { showToast } from '../toast-state';
 
 type DialogUnderTest = (visible: boolean, onDismiss: () => void) => ReactElement;
 
@@ -149,6 +150,49 @@ describe('dialogs', () => {
       await open();
       expect(screen.getByDisplayValue('150')).toBeOnTheScreen();
       expect(action).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['a text it refuses', undefined, 'Введите число', undefined],
+      ['a failed request', false, 'Неверная сумма', 'Неверная сумма'],
+    ])('stays open with what was typed after %s, and says why', async (_, result, toast, shown) => {
+      const { user, open } = renderOpened((visible, onDismiss) => (
+        <EditDialog
+          visible={visible}
+          onDismiss={onDismiss}
+          title="Суточный лимит (буфет)"
+          message="Не больше 1000"
+          keyboardType="numeric"
+          validate={(text) => (result === undefined && text === 'сто' ? toast : undefined)}
+          onSubmit={async () => {
+            showToast('error', toast);
+            return result ?? true;
+          }}
+        />
+      ));
+      await open();
+      await user.type(screen.getByDisplayValue(''), 'сто');
+      await user.press(screen.getByText('Изменить'));
+
+      expect(await screen.findByText(shown ?? toast)).toBeOnTheScreen();
+      expect(screen.getByDisplayValue('сто')).toBeOnTheScreen();
+      expect(screen.getByText('Не больше 1000')).toBeOnTheScreen();
+    });
+
+    it('closes once its request succeeds', async () => {
+      const { user, open } = renderOpened((visible, onDismiss) => (
+        <EditDialog
+          visible={visible}
+          onDismiss={onDismiss}
+          title="Суточный лимит (буфет)"
+          message="Не больше 1000"
+          keyboardType="numeric"
+          onSubmit={() => Promise.resolve(true)}
+        />
+      ));
+      await open();
+      await user.press(screen.getByText('Изменить'));
+      await expectGone('Не больше 1000');
     });
   });
 

@@ -9,6 +9,7 @@ describe('filterAmountEdit', () => {
     ['a zero before the separator', '0', '0.', '0.'],
     ['clearing the field', '12', '', ''],
     ['10000 itself', '1000', '10000', '10000'],
+    ['more than 10000, kept for the field to say the cap', '1000', '10001', '10001'],
     ['letters and signs dropped', '1', '-1a', '1'],
   ])('accepts %s', (_case, oldText, newText, expected) => {
     expect(filterAmountEdit(oldText, newText)).toBe(expected);
@@ -20,8 +21,6 @@ describe('filterAmountEdit', () => {
     ['a second separator of the other kind', '1.5', '1.5,'],
     ['a leading zero before a digit', '0', '05'],
     ['two zeros', '0', '00'],
-    ['more than 10000', '1000', '10001'],
-    ['decimals above 10000', '10000', '10000.5'],
   ])('refuses %s, keeping the old text', (_case, oldText, newText) => {
     expect(filterAmountEdit(oldText, newText)).toBe(oldText);
   });

@@ -1,4 +1,4 @@
-import { commissionLine, commissionOf } from '../pay/commission-line';
+import { chargeOf, commissionLine, commissionOf, groupedAmount } from '../pay/commission-line';
 import { payCards } from '../pay/pay-cards';
 import { payingParent } from './finance-test-parents';
 
@@ -47,4 +47,19 @@ describe('payCards', () => {
       { serviceId: 0, pupilId: 13, autoPay: false, balance: undefined },
     ]);
   });
+});
+
+describe('the charge of a payment', () => {
+  it.each([
+    [1000, 1, 1010, 10, '1 010.00'],
+    [12.5, 2.5, 12.81, 0.31, '12.81'],
+    [10000, 2.5, 10250, 250, '10 250.00'],
+    [99.99, 0, 99.99, 0, '99.99'],
+  ])(
+    '%d at %d%% comes to %d with a fee of %d, shown as %s',
+    (amount, percent, total, fee, text) => {
+      expect(chargeOf(amount, percent)).toEqual({ total, fee });
+      expect(groupedAmount(total)).toBe(text);
+    },
+  );
 });

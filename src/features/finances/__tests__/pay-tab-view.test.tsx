@@ -94,6 +94,39 @@ describe('PayTabView', () => {
     expect(launcher.opened).toEqual(['https://pay.example.ru/form/1']);
   });
 
+  it.each([
+    [
+      "with the chosen service's commission",
+      '1000',
+      /^Информационные услуги/,
+      'К оплате 1 010.00 р., комиссия 10.00 р.',
+    ],
+    ['to the kopeck', '12,5', /^Кружки/, 'К оплате 12.81 р., комиссия 0.31 р.'],
+    [
+      'without a commission for food',
+      '150',
+      'Питание (0.0 р.)',
+      'К оплате 150.00 р., комиссия 0.00 р.',
+    ],
+  ])('says under the amount what will be charged, %s', async (_case, typed, row, said) => {
+    const { user } = await renderSettled(<PayTabView parent={parent} />);
+    await user.type(screen.getByLabelText('Сумма'), typed);
+    expect(screen.queryByTestId('amount-note')).toBeNull();
+    await user.press(radio(row));
+    expect(screen.getByTestId('amount-note')).toHaveTextContent(said);
+  });
+
+  it('keeps an amount above 10000 as typed, says the cap and asks no link', async () => {
+    const { user } = await renderSettled(<PayTabView parent={parent} />);
+    await user.press(radio(/^Кружки/));
+    await user.type(screen.getByLabelText('Сумма'), '12000');
+
+    expect(screen.getByLabelText('Сумма')).toHaveDisplayValue('12000');
+    expect(screen.getByText('Не больше 10 000.00 р. за один платёж')).toBeOnTheScreen();
+    await user.press(payButton());
+    expect(payLink).not.toHaveBeenCalled();
+  });
+
   it('refuses an empty amount under the field without asking for a link', async () => {
     const { user } = await renderSettled(<PayTabView parent={parent} />);
 

@@ -1,3 +1,6 @@
+import { ParentProfile } from '@/models';
+import { fakeParentRecord, fakePupil, fakeServiceBalance } from '@/testing/factories';
+
 import { ServiceSelectOption } from '../service-select-option';
 import { accountName, transferSources, transferTargets } from '../transfer/transfer-rows';
 import {
@@ -37,8 +40,8 @@ describe('the step controls', () => {
     [1, withTarget, true, true],
     [2, withTarget, false, false],
     [2, complete, true, true],
-    [3, withTarget, false, false],
-    [3, complete, true, false],
+    [3, withTarget, false, true],
+    [3, complete, true, true],
   ])('step %d with %j: continue %p, cancel %p', (step, choices, canContinue, canCancel) => {
     expect(stepControls(step, choices)).toEqual({ canContinue, canCancel });
   });
@@ -49,6 +52,7 @@ describe('cancel', () => {
     [0, {}],
     [1, { source }],
     [2, { source, target }],
+    [3, {}],
   ])('on step %d keeps %j', (step, kept) => {
     expect(cancelledChoices(step, complete)).toEqual(kept);
   });
@@ -58,7 +62,7 @@ describe('the amount cap', () => {
   it.each([
     ['an amount within the balance', 120, source, 120],
     ['the balance itself', 300, source, 300],
-    ['more than the balance: the balance', 500, source, 300],
+    ['more than the balance: none, the field says why', 500, source, undefined],
     ['0: none', 0, source, undefined],
     ['nothing: none', undefined, source, undefined],
     ['without a source: none', 50, undefined, undefined],
@@ -110,6 +114,19 @@ describe('transfer rows', () => {
       expect(titlesOf(transferTargets(parent, from, allowed, texts))).toEqual(rows);
     },
   );
+
+  it('offers no food account whose balance is hidden: the service refuses a transfer to it', () => {
+    const record = fakeParentRecord({
+      parentId: 501,
+      balances: [fakeServiceBalance({ serviceId: 1, balance: '300.00' })],
+      pupils: [
+        fakePupil({ pupilId: 11, im: 'Иван', fam: 'Петров', foodBalance: '80.50' }),
+        fakePupil({ pupilId: 13, im: 'Олег', fam: 'Петров', foodBalance: null }),
+      ],
+    });
+    const rows = transferTargets(ParentProfile.fromJson(record), source, [0], texts);
+    expect(titlesOf(rows)).toEqual(['Питание: Иван П. | 80.50 р.']);
+  });
 
   it('titles a passed step with its choice, the pupil named for food', () => {
     const nameOf = (option: ServiceSelectOption) => accountName(parent, option, texts);

@@ -35,7 +35,7 @@ async function chooseServiceToFood(user: Awaited<ReturnType<typeof renderSettled
 }
 
 describe('TransferTabView', () => {
-  it('moves money in four steps, capped at the balance, and starts over after the reload', async () => {
+  it('moves money in four steps, at most the balance, and starts over after the reload', async () => {
     const { user } = await renderSettled(<TransferTabView parent={parent} />);
     expect(continueButton()).toBeDisabled();
     expect(screen.queryByRole('radio', { name: /^Кружки/ })).toBeNull();
@@ -45,11 +45,16 @@ describe('TransferTabView', () => {
     expect(step('Перевод с услуги: Информационные услуги')).toBeOnTheScreen();
     expect(step('Перевод на услугу: Питание: Иван П.')).toBeOnTheScreen();
 
+    // More than the balance stays as typed, and the field says the balance instead of moving it.
     await user.type(screen.getByLabelText('Сумма'), '500');
     expect(screen.getByLabelText('Сумма')).toHaveDisplayValue('500');
+    expect(screen.getByText('Не больше 300.00 р.: столько на балансе услуги')).toBeOnTheScreen();
+    expect(continueButton()).toBeDisabled();
+    await user.clear(screen.getByLabelText('Сумма'));
+    await user.type(screen.getByLabelText('Сумма'), '300');
     await user.press(continueButton());
 
-    // The step's title and the confirmation both show the capped amount.
+    // The step's title and the confirmation both show the amount.
     expect(screen.getAllByText('Сумма перевода: 300.00 р.')).toHaveLength(2);
     expect(
       screen.getByText('После нажатия кнопки "Подтвердить" будет осуществлен перевод.'),
@@ -74,6 +79,18 @@ describe('TransferTabView', () => {
     expect(updateProfile).not.toHaveBeenCalled();
     expect(step('Подтвержение перевода')).toBeExpanded();
     expect(continueButton()).toBeEnabled();
+  });
+
+  it('"Отмена" on the confirmation drops the transfer without sending it', async () => {
+    const { user } = await renderSettled(<TransferTabView parent={parent} />);
+    await chooseServiceToFood(user);
+    await user.type(screen.getByLabelText('Сумма'), '20');
+    await user.press(continueButton());
+    await user.press(cancelButton());
+
+    expect(transfer).not.toHaveBeenCalled();
+    expect(step('Перевод с услуги')).toBeExpanded();
+    expect(radio(/^Информационные услуги/)).not.toBeChecked();
   });
 
   it('sends once however often confirm is pressed while sending', async () => {

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatDate } from '@/i18n/date-format';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
+import { useScreenTitle } from '@/shell/use-screen-title';
 import { useAppTheme } from '@/theme/app-theme';
 import { EmptyState } from '@/ui/empty-state';
 
@@ -22,6 +23,10 @@ export function InvoiceDetailsPage({ target }: InvoiceDetailsPageProps) {
   const texts = useAppLocalizations().finance;
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
+  const title = target
+    ? `${texts.detailsTitle}${formatDate(target.month, 'LLLL yyyy')}`
+    : texts.details;
+  useScreenTitle(title);
 
   // Opened straight from its address there is nothing to go back to: then the home screen.
   const _close = () => (router.canGoBack() ? router.back() : router.replace('/home'));
@@ -38,7 +43,7 @@ export function InvoiceDetailsPage({ target }: InvoiceDetailsPageProps) {
       ]}
     >
       <Text variant="titleLarge" style={styles.title} accessibilityRole="header">
-        {target ? `${texts.detailsTitle}${formatDate(target.month, 'LLLL yyyy')}` : texts.details}
+        {title}
       </Text>
       <View style={styles.body}>
         {target ? (

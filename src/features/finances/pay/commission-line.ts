@@ -8,6 +8,18 @@ export function commissionOf(table: CommissionTable, serviceId: number): number 
   return table.get(String(serviceId)) ?? table.get('default') ?? 0;
 }
 
+/** Two decimals with the roubles grouped by thousands: "1 010.00". */
+export function groupedAmount(value: number): string {
+  const [roubles = '', kopecks = ''] = toTwoDecimals(value).split('.');
+  return `${roubles.replace(/\B(?=(\d{3})+$)/g, ' ')}.${kopecks}`;
+}
+
+/** What a payment of `amount` charges with a commission in percent, to the kopeck. */
+export function chargeOf(amount: number, commission: number): { total: number; fee: number } {
+  const fee = Math.round(amount * commission) / 100;
+  return { total: Math.round((amount + fee) * 100) / 100, fee };
+}
+
 /** "Комиссия 2.50%" for a positive commission; an empty text otherwise. */
 export function commissionLine(commission: number, label: string): string {
   return commission > 0 ? `${label} ${toTwoDecimals(commission)}%` : '';

@@ -9,14 +9,23 @@ import { store, type PresetPayAccount } from '@/stores';
 import { useAppTheme } from '@/theme/app-theme';
 import { BusyState } from '@/ui/busy-state';
 import { HeldDataView } from '@/ui/held-data-view';
+import { RefreshProgress } from '@/ui/refresh-progress';
 import { showToast } from '@/ui/toast-state';
 import { useLoad } from '@/ui/use-load';
+import { useOnForeground } from '@/ui/use-refresh-when-stale';
+import { useShown } from '@/ui/use-shown';
 
 import { AmountField } from '../amount-field';
-import { amountOfText } from '../amount-input-filter';
+import { amountOfText, maxAmount } from '../amount-input-filter';
 import { OptionRadioRow } from '../option-radio-row';
 import type { ServiceSelectOption } from '../service-select-option';
-import { commissionLine, commissionOf, type CommissionTable } from './commission-line';
+import {
+  chargeOf,
+  commissionLine,
+  commissionOf,
+  groupedAmount,
+  type CommissionTable,
+} from './commission-line';
 import { PayBottomCard } from './pay-bottom-card';
 import { payCards, presetOption } from './pay-cards';
 import { PayFormModel } from './pay-form-model';
@@ -46,6 +55,10 @@ export function PayTabView({ parent, payAccount }: PayTabViewProps) {
   const [requesting, setRequesting] = useState(false);
   const [launching, setLaunching] = useState(false);
   const requestingRef = useRef(false);
+  // A payment page was opened: the balances are loaded again when the parent comes back.
+  const paying = useRef(false);
+  const [reloading, setReloading] = useState(false);
+  const shown = useShown();
   const model = useRef(new PayFormModel());
   const { control, handleSubmit } = useForm<PayFormValues>({
     defaultValues: { amount: '' },
@@ -56,6 +69,16 @@ export function PayTabView({ parent, payAccount }: PayTabViewProps) {
     name: 'amount',
     rules: { validate: (text) => (text === '' ? texts.amountInvalid : true) },
   });
+  // Said while typing, not only on "Перейти к оплате": the cap, else what will be charged.
+  const typed = amountOfText(field.value);
+  const aboveMax = typed !== undefined && typed > maxAmount;
+  const charge =
+    typed && selected && commissions
+      ? chargeOf(typed, commissionOf(commissions, selected.serviceId))
+      : undefined;
+  const chargeNote = charge
+    ? texts.toBeCharged(groupedAmount(charge.total), groupedAmount(charge.fee))
+    : undefined;
 
   const loader = useLoad(async () => {
     const table = await store.pays.commissions(parent.id);
@@ -71,16 +94,24 @@ export function PayTabView({ parent, payAccount }: PayTabViewProps) {
   const _launchUrl = async (link: string) => {
     setLaunching(true);
     const opening = await store.pays.openPayLink(link).finally(() => setLaunching(false));
+    if (opening === 'opened') paying.current = true;
     if (opening === 'refused') showToast('error', texts.linkRefused);
     if (opening === 'failed') showToast('error', texts.linkNotOpened);
   };
+
+  useOnForeground(() => {
+    if (!paying.current) return;
+    paying.current = false;
+    setReloading(true);
+    void store.user.updateProfile().finally(() => shown.current && setReloading(false));
+  });
 
   const _submitPay = () => handleSubmit(_requestLink)();
 
   const _requestLink = async ({ amount: text }: PayFormValues) => {
     const option = selected;
     const amount = amountOfText(text || '0');
-    if (!option || amount === undefined) return;
+    if (!option || amount === undefined || amount > maxAmount) return;
     model.current.amount = amount;
     // A press while a link is on its way would open a second payment.
     if (requestingRef.current) return;
@@ -104,6 +135,7 @@ export function PayTabView({ parent, payAccount }: PayTabViewProps) {
       errorText={texts.commissionsLoadFailed}
     >
       <View style={styles.fill}>
+        <RefreshProgress running={reloading} />
         <ScrollView
           ref={scroll}
           onLayout={onViewLayout}
@@ -123,7 +155,8 @@ export function PayTabView({ parent, payAccount }: PayTabViewProps) {
               onBlur={field.onBlur}
               onSubmitEditing={() => void _submitPay()}
               inputRef={field.ref}
-              error={fieldState.error?.message}
+              error={fieldState.error?.message ?? (aboveMax ? texts.amountAboveMax : undefined)}
+              note={chargeNote}
             />
           </Card>
           {commissions

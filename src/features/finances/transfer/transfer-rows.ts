@@ -58,7 +58,8 @@ export function transferSources(parent: ParentProfile, texts: TransferRowTexts):
 
 /**
  * Accounts that the source may move money to: the allowed services, whatever their balance,
- * then every pupil's food account when food is allowed; never the source itself.
+ * then the food account of every pupil whose food balance is shown when food is allowed (the
+ * service refuses a hidden one); never the source itself.
  */
 export function transferTargets(
   parent: ParentProfile,
@@ -74,11 +75,13 @@ export function transferTargets(
       subtitle: amountText(service.balance, texts),
     }));
   const food = allowed.includes(foodServiceId)
-    ? [...parent.pupils.values()].map((pupil) => ({
-        option: new ServiceSelectOption(foodServiceId, pupil.id),
-        title: foodTitle(pupil, texts),
-        subtitle: amountText(pupil.foodBalance, texts),
-      }))
+    ? [...parent.pupils.values()]
+        .filter((pupil) => !pupil.foodBalanceEmpty)
+        .map((pupil) => ({
+          option: new ServiceSelectOption(foodServiceId, pupil.id),
+          title: foodTitle(pupil, texts),
+          subtitle: amountText(pupil.foodBalance, texts),
+        }))
     : [];
   return [...services, ...food].filter((row) => !row.option.equals(source));
 }

@@ -44,11 +44,14 @@ export function stepControls(step: number, choices: TransferChoices): StepContro
     case amountStep:
       return { canContinue: amount !== undefined, canCancel: amount !== undefined };
     default:
-      return { canContinue: !!source && !!target && amount !== undefined, canCancel: false };
+      return { canContinue: !!source && !!target && amount !== undefined, canCancel: true };
   }
 }
 
-/** The choices after cancel on `step`: that step's choice and every later one are cleared. */
+/**
+ * The choices after cancel on `step`: that step's choice and every later one are cleared; on the
+ * confirmation the whole transfer is dropped.
+ */
 export function cancelledChoices(step: number, choices: TransferChoices): TransferChoices {
   switch (step) {
     case sourceStep:
@@ -58,13 +61,13 @@ export function cancelledChoices(step: number, choices: TransferChoices): Transf
     case amountStep:
       return { source: choices.source, target: choices.target };
     default:
-      return choices;
+      return {};
   }
 }
 
 /**
- * The amount to move for a typed value: none for nothing or 0, at most the source's balance
- * (none without a source).
+ * The amount to move for a typed value: none for nothing or 0, nor above the source's balance
+ * (the field says so and keeps what was typed), nor without a source.
  */
 export function cappedAmount(
   value: number | undefined,
@@ -72,8 +75,7 @@ export function cappedAmount(
 ): number | undefined {
   if (value === undefined || value === 0) return undefined;
   const balance = source?.balance ?? 0;
-  const amount = value > balance ? source?.balance : value;
-  return amount ? amount : undefined;
+  return value > balance ? undefined : value;
 }
 
 interface StepTitleTexts {

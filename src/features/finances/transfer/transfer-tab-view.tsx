@@ -119,6 +119,7 @@ export function TransferTabView({ parent }: TransferTabViewProps) {
     />,
     <TransferStep3
       key={`amount-${amountField}`}
+      balance={source?.balance}
       onChange={_changeAmountHandle}
       onSubmitEditing={() => controls.canContinue && _continueHandle()}
     />,

@@ -68,6 +68,14 @@ describe('BalancesCard', () => {
     expect(screen.getByText(`Автоплатежи: ${card16}`)).toBeOnTheScreen();
 
     await user.press(screen.getByTestId('cancel-autopay-3'));
+    // Nothing is switched off before the parent confirms the named service and card.
+    expect(stubs.autoPaymentOff).not.toHaveBeenCalled();
+    expect(
+      screen.getByText(
+        `Отключить автоплатёж по услуге «Питание» с карты ${card16}? Баланс больше не будет пополняться сам.`,
+      ),
+    ).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Подтверждаю' }));
     expect(stubs.autoPaymentOff).toHaveBeenCalledWith(501, 3);
     expect(stubs.updateProfile).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('balances-busy')).toBeOnTheScreen();
@@ -84,10 +92,38 @@ describe('BalancesCard', () => {
     const { user } = await renderSettled(<BalancesCard parent={parent} onTopUp={jest.fn()} />);
 
     await user.press(screen.getByTestId('cancel-autopay-3'));
+    await user.press(screen.getByRole('button', { name: 'Подтверждаю' }));
 
     expect(stubs.updateProfile).not.toHaveBeenCalled();
     expect(screen.queryByTestId('balances-busy')).toBeNull();
     expect(screen.getByTestId('cancel-autopay-3')).toBeOnTheScreen();
+  });
+});
+
+describe('the rouble sign of a balance line', () => {
+  it("tops up the service of its line, or the pupil's food account", async () => {
+    const onTopUp = jest.fn();
+    const parent = ParentProfile.fromJson(
+      fakeParentRecord({
+        parentId: 501,
+        balances: [fakeServiceBalance({ serviceId: 2, serviceName: 'Кружки' })],
+      }),
+    );
+    const pupil = PupilProfile.fromJson(
+      fakePupil({ pupilId: 1001, im: 'Аня', foodBalance: '5.00' }),
+    );
+    const { user } = await renderSettled(
+      <>
+        <BalancesCard parent={parent} onTopUp={onTopUp} />
+        <PupilCard pupil={pupil} onOpen={jest.fn()} onTopUp={onTopUp} />
+      </>,
+    );
+    await user.press(screen.getByRole('button', { name: 'Пополнить счёт: Кружки' }));
+    await user.press(screen.getByRole('button', { name: 'Пополнить счёт: Баланс питания Аня' }));
+    expect(onTopUp.mock.calls).toEqual([
+      [{ serviceId: 2, pupilId: 501 }],
+      [{ serviceId: 0, pupilId: 1001 }],
+    ]);
   });
 });
 

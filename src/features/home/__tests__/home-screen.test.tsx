@@ -84,6 +84,26 @@ describe('HomeScreen bottom bar', () => {
     expect(screen.getByTestId('balances-card')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['a profile loaded over a minute ago', new Date(Date.now() - 61_000), 1],
+    ['a profile of unknown age', undefined, 1],
+    ['a profile loaded just now', new Date(), 0],
+  ])(
+    'opened with %s, refreshes it under the progress bar when it is old',
+    async (_, loadedAt, count) => {
+      const reload = deferred();
+      stubs.updateProfile.mockReturnValue(reload.promise);
+      signIn([fakeParentRecord()], { loadedAt });
+      await renderHome();
+
+      expect(stubs.updateProfile).toHaveBeenCalledTimes(count);
+      expect(screen.getByTestId('balances-card')).toBeOnTheScreen();
+      expect(screen.queryByTestId('refresh-progress') !== null).toBe(count > 0);
+      await act(async () => reload.resolve());
+      expect(screen.queryByTestId('refresh-progress')).toBeNull();
+    },
+  );
+
   it('falls back to "Главная" when a new profile offers fewer sections than the one selected', async () => {
     signIn([fakeParentRecord()]);
     const { user } = await renderHome();
@@ -166,6 +186,24 @@ describe('HomeBody', () => {
     expect(screen.queryByTestId('debt-notice')).toBeNull();
   });
 
+  it('names each debt with its amount, and "Оплатить" opens the payment tab on that service', async () => {
+    signIn([
+      fakeParentRecord({
+        parentId: 501,
+        balances: [
+          fakeServiceBalance({ serviceId: 3, serviceName: 'Кружки', balance: '-150.00' }),
+          fakeServiceBalance({ serviceId: 1, serviceName: 'Информационные услуги' }),
+        ],
+      }),
+    ]);
+    jest.spyOn(store.pays, 'commissions').mockResolvedValue(new Map([['default', 0]]));
+    const { user } = await renderHome();
+    expect(screen.getByText('Кружки: долг 150.00 р.')).toBeOnTheScreen();
+
+    await user.press(screen.getByRole('button', { name: 'Оплатить: Кружки' }));
+    expect(await screen.findByRole('radio', { name: /^Кружки/ })).toBeChecked();
+  });
+
   it("a pupil's chevron opens the pupil's page of the profile section", async () => {
     signIn([
       fakeParentRecord({
@@ -222,6 +260,13 @@ describe('HomeBody', () => {
     const { user } = await renderHome();
 
     await user.press(screen.getByText('Выход из демо-режима'));
+    expect(stubs.logout).not.toHaveBeenCalled();
+    expect(
+      screen.getByText(
+        'Выйти из приложения? Чтобы войти снова, понадобятся номер телефона и пароль.',
+      ),
+    ).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Подтверждаю' }));
 
     expect(stubs.logout).toHaveBeenCalledTimes(1);
     expect(jest.mocked(router.replace).mock.calls).toEqual(routes.map((route) => [route]));

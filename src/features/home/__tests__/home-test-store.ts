@@ -3,8 +3,15 @@ import { store } from '@/stores';
 import type { ParentRecordJson } from '@/testing/service-json';
 
 /** Signs the store in with the given profile array, as a freshly loaded profile. */
-export function signIn(records: ParentRecordJson[], { isDemo = false } = {}): void {
+export function signIn(
+  records: ParentRecordJson[],
+  options: { isDemo?: boolean; loadedAt?: Date | undefined } = {},
+): void {
+  const { isDemo = false } = options;
   store.user.profile = Profile.fromJsonArray(records);
+  // Loaded now unless told otherwise (undefined: when is not known).
+  const loadedAt = 'loadedAt' in options ? options.loadedAt : new Date();
+  jest.spyOn(store.user, 'profileLoadedAt', 'get').mockReturnValue(loadedAt);
   store.user.profileStamp += 1;
   store.user.isDemo = isDemo;
 }

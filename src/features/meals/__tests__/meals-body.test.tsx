@@ -16,6 +16,7 @@ import {
 } from '@/testing/factories';
 import { render } from '@/testing/render';
 import { getAppTheme } from '@/theme/get-app-theme';
+import { currentToast } from '@/ui/toast-state';
 
 import { MealsBody } from '../meals-body';
 import { serveStatistics } from './meals-test-store';
@@ -134,13 +135,18 @@ describe('MealsBody', () => {
     if (sent === undefined) {
       expect(editDayLimit).not.toHaveBeenCalled();
       expect(stubs.updateProfile).not.toHaveBeenCalled();
+      // The same word as the pupil's page, and the dialog stays open with what was typed.
+      expect(
+        screen.getByText('Лимит не изменён: введите сумму числом, например 150 или 150,50'),
+      ).toBeOnTheScreen();
+      expect(field).toHaveDisplayValue(text);
     } else {
       expect(editDayLimit).toHaveBeenCalledWith(1001, sent);
       expect(stubs.updateProfile).toHaveBeenCalledTimes(1);
     }
   });
 
-  it('orders past data only once confirmed, and a granted order reloads the profile', async () => {
+  it('orders past data only once confirmed; a granted order is said, and reloads the calendar and the profile', async () => {
     const order = deferred<boolean>();
     const foodDataOrder = jest.spyOn(store.user, 'foodDataOrder').mockReturnValue(order.promise);
     const { user } = await renderMeals();
@@ -154,8 +160,14 @@ describe('MealsBody', () => {
     await user.press(screen.getByRole('button', { name: 'Подтверждаю' }));
 
     expect(foodDataOrder).toHaveBeenCalledWith(1001, 2);
+    const calendarLoads = served.mealsCalendar.mock.calls.length;
     await act(async () => order.resolve(true));
     expect(stubs.updateProfile).toHaveBeenCalledTimes(1);
+    expect(currentToast()).toMatchObject({
+      kind: 'success',
+      text: 'Доступ к данным за прошедшие периоды открыт',
+    });
+    expect(served.mealsCalendar.mock.calls.length).toBeGreaterThan(calendarLoads);
   });
 
   it('choosing another pupil shows that pupil and records the choice for the other section', async () => {

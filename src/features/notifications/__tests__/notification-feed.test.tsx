@@ -141,6 +141,17 @@ describe('MessageCard', () => {
     await user.press(screen.getByLabelText('Скрыть текст'));
     expect(screen.queryByText('Иван П. вошёл в школу')).toBeNull();
   });
+
+  it('a tap anywhere on the card shows and hides the text, as the arrow does', async () => {
+    const message = messageAt('2024-03-01T08:15:00', { message: 'Иван П. вошёл в школу' });
+    const { user } = await renderSettled(<MessageCard message={message} />);
+
+    await user.press(screen.getByText(message.title));
+    expect(screen.getByText('Иван П. вошёл в школу')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Скрыть текст')).toBeOnTheScreen();
+    await user.press(screen.getByText('Иван П. вошёл в школу'));
+    expect(screen.queryByText('Иван П. вошёл в школу')).toBeNull();
+  });
 });
 
 describe('NotificationBody', () => {

@@ -9,7 +9,7 @@ import { MD3LightTheme } from 'react-native-paper';
 
 import { DealerTypes } from '@/shell/dealer-types';
 import { getAppTheme } from '@/theme/get-app-theme';
-import { currentToast } from '@/ui/toast-state';
+import { currentToast, showToast } from '@/ui/toast-state';
 
 import { ProfileParentPage } from '../parent/profile-parent-page';
 import { stubProfileStore, type ProfileStubs } from './profile-test-store';
@@ -102,8 +102,11 @@ describe('ProfileParentPage', () => {
     }
   });
 
-  it('the password dialog stays open with what was typed when the service refuses', async () => {
-    stubs.changePassword.mockResolvedValue(false);
+  it('the password dialog stays open with what was typed and the refusal under the field', async () => {
+    stubs.changePassword.mockImplementation(async () => {
+      showToast('error', 'Пароль слишком простой');
+      return false;
+    });
     const { user } = await renderPage();
     await user.press(screen.getByRole('button', { name: 'Сменить пароль' }));
     const dialog = screen.getByLabelText('Изменить пароль');
@@ -113,6 +116,25 @@ describe('ProfileParentPage', () => {
 
     expect(stubs.changePassword).toHaveBeenCalledTimes(1);
     expect(within(dialog).getByLabelText('Новый пароль')).toHaveDisplayValue('abc');
+    expect(await within(dialog).findByText('Пароль слишком простой')).toBeOnTheScreen();
+  });
+
+  it('a refused phone code is said under the code field, with the code kept', async () => {
+    stubs.validatePhone.mockImplementation(async () => {
+      showToast('error', 'Неверный код подтверждения');
+      return false;
+    });
+    const { user } = await renderPage();
+    await user.press(screen.getByRole('button', { name: 'Изменить номер телефона' }));
+    const dialog = screen.getByLabelText('Изменение номера телефона');
+    await user.type(within(dialog).getByLabelText('Номер телефона'), '9001234567');
+    await user.press(within(dialog).getByRole('button', { name: 'Получить код' }));
+    await user.type(await within(dialog).findByLabelText('Код подтвеждения'), '0000');
+    await user.press(within(dialog).getByRole('button', { name: 'Подтверждаю' }));
+
+    expect(await within(dialog).findByText('Неверный код подтверждения')).toBeOnTheScreen();
+    expect(within(dialog).getByLabelText('Код подтвеждения')).toHaveDisplayValue('0000');
+    expect(stubs.updateProfile).not.toHaveBeenCalled();
   });
 
   it('asks for the phone code, and shows the code field only after the service sent it', async () => {

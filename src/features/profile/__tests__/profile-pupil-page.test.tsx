@@ -127,7 +127,10 @@ describe('ProfilePupilPage', () => {
     await user.type(field, 'сто');
     await user.press(screen.getByText('Изменить'));
     expect(stubs.editDayLimit).not.toHaveBeenCalled();
-    expect(currentToast()?.kind).toBe('error');
+    expect(
+      screen.getByText('Лимит не изменён: введите сумму числом, например 150 или 150,50'),
+    ).toBeOnTheScreen();
+    expect(field).toHaveDisplayValue('сто');
   });
 
   it('a failed change leaves the profile as it was', async () => {

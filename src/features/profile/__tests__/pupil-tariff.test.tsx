@@ -145,7 +145,15 @@ describe('PupilTariff', () => {
     const applied = { ...currentJson, packetModuleIds: [1, 2] };
     stubs.getCurrent.mockImplementation(async () => CurrentTariff.fromJson(applied));
 
+    // The change is sent only once confirmed, with what is paid now and after it.
     await user.press(apply());
+    expect(stubs.setTariff).not.toHaveBeenCalled();
+    expect(
+      screen.getByText(
+        'Сейчас: «Стандарт», 120.00 р.\nПосле смены: «Стандарт», 170.00 р.\nСменить тариф?',
+      ),
+    ).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Подтверждаю' }));
 
     expect(shape(stubs.setTariff.mock.calls[0]![1])).toEqual({
       tarifId: 2,

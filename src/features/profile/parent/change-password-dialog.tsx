@@ -33,7 +33,7 @@ function ChangePasswordForm({ onDismiss, parentId }: Omit<ParentDialogProps, 'vi
   const texts = useAppLocalizations().profile;
   const controls = useAppLocalizations().controls;
   const model = useRef(new EditParentFormModel());
-  const { control, handleSubmit, setFocus } = useForm<PasswordValues>({
+  const { control, handleSubmit, setFocus, setError } = useForm<PasswordValues>({
     defaultValues: { password: '', confirmation: '' },
     reValidateMode: 'onSubmit',
   });
@@ -46,7 +46,8 @@ function ChangePasswordForm({ onDismiss, parentId }: Omit<ParentDialogProps, 'vi
   const _getConfirmCode = () =>
     handleSubmit(async ({ password }) => {
       model.current.password = password;
-      if (await run(store.user.changePassword(parentId, password))) onDismiss();
+      const failed = (message: string) => setError('password', { type: 'server', message });
+      if (await run(() => store.user.changePassword(parentId, password), failed)) onDismiss();
     })();
 
   const eye = { showLabel: texts.showPassword, hideLabel: texts.hidePassword };

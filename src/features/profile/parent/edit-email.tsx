@@ -28,7 +28,7 @@ function EditEmailForm({ onDismiss, parentId }: Omit<ParentDialogProps, 'visible
   const texts = useAppLocalizations().profile;
   const controls = useAppLocalizations().controls;
   const model = useRef(new EditParentFormModel());
-  const { control, handleSubmit } = useForm<{ email: string }>({
+  const { control, handleSubmit, setError } = useForm<{ email: string }>({
     defaultValues: { email: '' },
     reValidateMode: 'onSubmit',
   });
@@ -37,7 +37,8 @@ function EditEmailForm({ onDismiss, parentId }: Omit<ParentDialogProps, 'visible
   const _getConfirmCode = () =>
     handleSubmit(async ({ email }) => {
       model.current.email = email;
-      if (!(await run(store.user.setEmail(parentId, email)))) return;
+      const failed = (message: string) => setError('email', { type: 'server', message });
+      if (!(await run(() => store.user.setEmail(parentId, email), failed))) return;
       // The page shows the new address once the profile has it.
       void store.user.updateProfile();
       onDismiss();

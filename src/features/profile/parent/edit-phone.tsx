@@ -37,7 +37,7 @@ function EditPhoneForm({ onDismiss, parentId }: Omit<ParentDialogProps, 'visible
   const controls = useAppLocalizations().controls;
   const model = useRef(new EditParentFormModel());
   const [formatter] = useState(() => new PhoneInputFormatter());
-  const { control, handleSubmit, setFocus } = useForm<PhoneValues>({
+  const { control, handleSubmit, setFocus, setError } = useForm<PhoneValues>({
     defaultValues: { phone: '', code: '' },
     reValidateMode: 'onSubmit',
     shouldUnregister: true,
@@ -53,14 +53,20 @@ function EditPhoneForm({ onDismiss, parentId }: Omit<ParentDialogProps, 'visible
   const _getConfirmCode = () =>
     handleSubmit(async (values) => {
       save(values);
-      const sent = await run(store.user.setPhone(parentId, model.current.phone ?? ''));
+      const failed = (message: string) => setError('phone', { type: 'server', message });
+      const sent = await run(
+        () => store.user.setPhone(parentId, model.current.phone ?? ''),
+        failed,
+      );
       if (sent !== undefined) setCodeStage(sent);
     })();
 
   const _sendConfirmCode = () =>
     handleSubmit(async (values) => {
       save(values);
-      if (!(await run(store.user.validatePhone(parentId, model.current.code ?? '')))) return;
+      const failed = (message: string) => setError('code', { type: 'server', message });
+      const request = () => store.user.validatePhone(parentId, model.current.code ?? '');
+      if (!(await run(request, failed))) return;
       // The page shows the new number once the profile has it.
       void store.user.updateProfile();
       onDismiss();

@@ -11,7 +11,6 @@ import { ConfirmDialog } from '@/ui/confirm-dialog';
 import { EditDialog } from '@/ui/edit-dialog';
 import { ProfileProperty } from '@/ui/profile-property';
 import { RefreshProgress } from '@/ui/refresh-progress';
-import { showToast } from '@/ui/toast-state';
 import { useStore } from '@/ui/use-store';
 
 import { copyToClipboard } from '@/shell/copy-to-clipboard';
@@ -60,13 +59,16 @@ export function ProfilePupilPage({ pupilId, onChangePage }: ProfilePupilPageProp
   const close = () => setDialog(undefined);
   const { cardNum } = _pupil;
 
+  const dayLimitProblem = (text: string) =>
+    parseDayLimit(text) === undefined ? texts.dayLimitUnreadable : undefined;
+
+  // The dialog waits for the server's answer; the profile is reloaded behind the progress bar.
   const submitDayLimit = (text: string) => {
     const value = parseDayLimit(text);
-    if (value === undefined) {
-      showToast('error', texts.dayLimitUnreadable);
-      return;
-    }
-    void change(store.meals.editDayLimit(_pupil.id, value));
+    if (value === undefined) return;
+    const request = store.meals.editDayLimit(_pupil.id, value);
+    void change(request);
+    return request;
   };
 
   return (
@@ -141,6 +143,7 @@ export function ProfilePupilPage({ pupilId, onChangePage }: ProfilePupilPageProp
         message={texts.dayLimitMessage}
         initialValue={toTwoDecimals(_pupil.dayLimit)}
         keyboardType="decimal-pad"
+        validate={dayLimitProblem}
         onSubmit={submitDayLimit}
       />
     </View>

@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Card } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
-import { CurrentTariff, type TariffList, type TariffPrice } from '@/models';
+import { CurrentTariff, toTwoDecimals, type TariffList, type TariffPrice } from '@/models';
 import { store } from '@/stores';
+import { ConfirmDialog } from '@/ui/confirm-dialog';
 import { HeldDataView } from '@/ui/held-data-view';
 import { useLoad } from '@/ui/use-load';
 
@@ -35,6 +36,7 @@ export function PupilTariff({ pupilId }: PupilTariffProps) {
   const [price, setPrice] = useState<TariffPrice | undefined>(undefined);
   const [priceState, setPriceState] = useState<PriceState>('loading');
   const [submitting, setSubmitting] = useState(false);
+  const [confirming, setConfirming] = useState(false);
   const shown = useShown();
   // The selection as the latest handler left it, for answers that arrive later.
   const latestSelected = useRef<CurrentTariff | undefined>(undefined);
@@ -87,6 +89,10 @@ export function PupilTariff({ pupilId }: PupilTariffProps) {
   };
 
   const ready = held !== undefined && selected !== undefined && held.list.tarifs.length > 0;
+  // What the parent pays now and after the change, said before the change is sent.
+  const priced = (tariff: TariffPrice) =>
+    texts.tariffWithPrice(tariff.name || texts.zeroTariff, toTwoDecimals(tariff.price));
+  const nextPrice = priceState === 'loaded' && price ? priced(price) : texts.priceFailed;
   return (
     <View style={styles.page}>
       <HeldDataView
@@ -129,7 +135,7 @@ export function PupilTariff({ pupilId }: PupilTariffProps) {
             <View style={styles.apply}>
               <Button
                 mode="contained"
-                onPress={() => void _submitChangeTariff()}
+                onPress={() => setConfirming(true)}
                 disabled={selected.equals(held.current)}
                 loading={submitting}
                 accessibilityLabel={texts.apply}
@@ -141,6 +147,15 @@ export function PupilTariff({ pupilId }: PupilTariffProps) {
             </View>
           </Card>
         </View>
+      ) : null}
+      {ready ? (
+        <ConfirmDialog
+          visible={confirming}
+          onDismiss={() => setConfirming(false)}
+          title={texts.changeTariffTitle}
+          message={texts.changeTariffMessage(priced(held.current.price), nextPrice)}
+          onConfirm={() => void _submitChangeTariff()}
+        />
       ) : null}
     </View>
   );

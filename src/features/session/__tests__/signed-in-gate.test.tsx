@@ -13,8 +13,11 @@ jest.mock('expo-router', () => {
   return {
     ...jest.requireActual('expo-router'),
     Redirect: ({ href }: { href: string }) => <MockText>redirect {href}</MockText>,
+    usePathname: () => mockPathname,
   };
 });
+
+let mockPathname = '/home';
 
 const aProfile = () => Profile.fromJsonArray([fakeParentRecord()]);
 
@@ -35,6 +38,16 @@ describe('SignedInGate', () => {
     jest.spyOn(store.user, 'hasSession').mockResolvedValue(false);
     await renderGate();
     await waitFor(() => expect(screen.getByText('redirect /auth')).toBeTruthy());
+  });
+
+  it('sends a signed-out deep link to sign-in with its page, to return to it', async () => {
+    mockPathname = '/invoices/5001/2026-09';
+    jest.spyOn(store.user, 'hasSession').mockResolvedValue(false);
+    await renderGate();
+    await waitFor(() =>
+      expect(screen.getByText('redirect /auth?next=%2Finvoices%2F5001%2F2026-09')).toBeTruthy(),
+    );
+    mockPathname = '/home';
   });
 
   it('restores the stored session before drawing a route opened first', async () => {

@@ -1,0 +1,2 @@
+/** Names the screen in the browser's tab; an app screen has no such title. */
+export function useScreenTitle(_screen: string): void {}
