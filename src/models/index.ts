@@ -24,6 +24,7 @@ export { MealDailyStat } from './meal-daily-stat';
 export { MealDailyItem } from './meal-daily-item';
 export { InvoiceCalendarStat } from './invoice-calendar-stat';
 export { InvoiceMonthlyStat } from './invoice-monthly-stat';
+export { foodForecast, type FoodForecast } from './food-forecast';
 
 export { ArchiveMessage, type ArchiveMessageFields } from './archive-message';
 export { ArchiveMessages, readableMessage } from './archive-messages';

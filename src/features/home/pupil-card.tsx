@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Card, IconButton } from 'react-native-paper';
 
+import { FoodForecastLine } from '@/features/meals/food-forecast-line';
 import { LowBalanceWarning } from '@/features/thresholds/low-balance-warning';
 import { useThresholds } from '@/features/thresholds/use-thresholds';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
@@ -51,6 +52,7 @@ export function PupilCard({ pupil, onOpen, onTopUp }: PupilCardProps) {
           trailing={<RoubleIcon />}
         />
       ) : null}
+      <FoodForecastLine pupil={pupil} />
       {foodLow && foodThreshold !== undefined ? (
         <LowBalanceWarning
           threshold={foodThreshold}
