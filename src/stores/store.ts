@@ -1,4 +1,4 @@
-import type { MessagePayloadUserData } from '@/models';
+import type { MessagePayloadUserData, TopUpAccount } from '@/models';
 import type { DevicePermission } from '@/platform/image-picker';
 
 import { ArchiveStore } from './archive-store';
@@ -31,6 +31,8 @@ export class Store {
   readonly sharing: SharingStore;
   /** User data of the last opened push, until the home screen takes it. */
   pushUserData: MessagePayloadUserData | undefined;
+  /** The account that a tapped low-balance alert asks to top up, until the home screen takes it. */
+  topUpRequest: TopUpAccount | undefined;
   readonly presetProfileBody = new PresetProfileBody();
 
   private readonly _listeners = new Set<Listener>();
