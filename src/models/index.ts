@@ -29,6 +29,7 @@ export { foodForecast, type FoodForecast } from './food-forecast';
 export { ArchiveMessage, type ArchiveMessageFields } from './archive-message';
 export { ArchiveMessages, readableMessage } from './archive-messages';
 export { MessagePayload } from './message-payload';
+export { FeedFilter, feedKindOf, feedKinds, type FeedKind } from './feed-filter';
 export { MessagePayloadUserData, type TopUpAccount } from './message-payload-user-data';
 
 export { TariffList } from './tariff-list';

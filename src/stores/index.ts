@@ -21,4 +21,5 @@ export { Store, store } from './store';
 export type { StoreServices } from './store-services';
 export { TariffStore } from './tariff-store';
 export { ThresholdStore } from './threshold-store';
+export { FeedFilterStore } from './feed-filter-store';
 export { UserStore } from './user-store';

@@ -4,6 +4,7 @@ import type { DevicePermission } from '@/platform/image-picker';
 import { ArchiveStore } from './archive-store';
 import { AttendanceStore } from './attendance-store';
 import { defaultStoreServices } from './default-store-services';
+import { FeedFilterStore } from './feed-filter-store';
 import { InvoicesStore } from './invoices-store';
 import { MealsStore } from './meals-store';
 import { PaysStore } from './pays-store';
@@ -29,6 +30,7 @@ export class Store {
   readonly invoices: InvoicesStore;
   readonly thresholds: ThresholdStore;
   readonly sharing: SharingStore;
+  readonly feedFilters: FeedFilterStore;
   /** User data of the last opened push, until the home screen takes it. */
   pushUserData: MessagePayloadUserData | undefined;
   /** The account that a tapped low-balance alert asks to top up, until the home screen takes it. */
@@ -54,6 +56,7 @@ export class Store {
     this.invoices = new InvoicesStore(notify, _services);
     this.thresholds = new ThresholdStore(notify, _services);
     this.sharing = new SharingStore(_services);
+    this.feedFilters = new FeedFilterStore(notify, _services);
   }
 
   /** Calls the listener after every change; returns the function that stops that. */

@@ -186,6 +186,7 @@ export class UserStore {
     root.meals.clear();
     root.invoices.clear();
     root.thresholds.clear();
+    root.feedFilters.clear();
     root.pushUserData = undefined;
     root.topUpRequest = undefined;
     root.presetProfileBody.clear();
