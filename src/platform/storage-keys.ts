@@ -49,6 +49,8 @@ export const storageKeys = {
   lowBalanceThresholds: () => `${keyPrefixes.thresholds}/lowBalance` as const,
   /** The event feed's filter (children, kinds) of each parent profile, by the parent's id. */
   feedFilters: () => `${keyPrefixes.settings}/feedFilters` as const,
+  /** The app lock: the salted slow hash of its code (never the code), and the wrong tries. */
+  appLock: () => `${keyPrefixes.settings}/appLock` as const,
   // When the data under the keys above was last loaded from the server: JSON objects of
   // period → milliseconds since the epoch, beside the data, whose stored form stays as it is.
   /** The profile's: the single period "profile". */

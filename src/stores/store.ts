@@ -3,6 +3,7 @@ import type { DevicePermission } from '@/platform/image-picker';
 
 import { ArchiveStore } from './archive-store';
 import { AttendanceStore } from './attendance-store';
+import { AppLockStore } from './app-lock-store';
 import { defaultStoreServices } from './default-store-services';
 import { FeedFilterStore } from './feed-filter-store';
 import { InvoicesStore } from './invoices-store';
@@ -31,6 +32,7 @@ export class Store {
   readonly thresholds: ThresholdStore;
   readonly sharing: SharingStore;
   readonly feedFilters: FeedFilterStore;
+  readonly appLock: AppLockStore;
   /** User data of the last opened push, until the home screen takes it. */
   pushUserData: MessagePayloadUserData | undefined;
   /** The account that a tapped low-balance alert asks to top up, until the home screen takes it. */
@@ -57,6 +59,7 @@ export class Store {
     this.thresholds = new ThresholdStore(notify, _services);
     this.sharing = new SharingStore(_services);
     this.feedFilters = new FeedFilterStore(notify, _services);
+    this.appLock = new AppLockStore(notify, _services, () => this.user.logout());
   }
 
   /** Calls the listener after every change; returns the function that stops that. */

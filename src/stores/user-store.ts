@@ -187,6 +187,7 @@ export class UserStore {
     root.invoices.clear();
     root.thresholds.clear();
     root.feedFilters.clear();
+    root.appLock.clear();
     root.pushUserData = undefined;
     root.topUpRequest = undefined;
     root.presetProfileBody.clear();

@@ -1,11 +1,14 @@
 import { Stack } from 'expo-router';
 
+import { AppLockGate } from '@/features/lock/app-lock-gate';
 import { SignedInGate } from '@/features/session/signed-in-gate';
 
 export default function SignedInLayout() {
   return (
     <SignedInGate>
-      <Stack screenOptions={{ headerShown: false }} />
+      <AppLockGate>
+        <Stack screenOptions={{ headerShown: false }} />
+      </AppLockGate>
     </SignedInGate>
   );
 }

@@ -40,7 +40,10 @@ export function SignInTab() {
 
   const _dispatchUserLogin = async () => {
     try {
-      if (await store.user.login(model.current)) router.replace('/');
+      if (await store.user.login(model.current)) {
+        store.appLock.offerAfterSignIn = true;
+        router.replace('/');
+      }
     } finally {
       setSignInBusy(false);
       setDemoBusy(false);
