@@ -66,7 +66,11 @@ for (const [index, packageName] of brandPackages.entries()) {
     await page.screenshot({ path: `e2e-results/app-lock-${packageName}-${colorScheme}.png` });
     await typeCode(page, '34');
     await expect(page.getByText('Неверный код. Осталось попыток: 4')).toBeVisible();
-    await typeCode(page, code);
+    // At a computer the keyboard types it too.
+    await page.keyboard.type('258');
+    await page.keyboard.press('Backspace');
+    await expect(page.getByLabel('Введено цифр: 2 из 4')).toBeVisible();
+    await page.keyboard.type('80');
     await expect(lockScreen(page)).toHaveCount(0);
     await expect(page.getByText('Балансы')).toBeVisible();
 

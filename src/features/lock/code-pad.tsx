@@ -7,6 +7,8 @@ import { lockCodeLength } from '@/stores';
 import { useAppTheme } from '@/theme/app-theme';
 import { BusyRing } from '@/ui/busy-ring';
 
+import { useDigitKeys } from './use-digit-keys';
+
 interface CodePadProps {
   title: string;
   /** Said under the dots: a wrong code, codes that differ. */
@@ -40,6 +42,8 @@ export function CodePad({ title, message, busy = false, onComplete, actions }: C
     setTyped('');
     onComplete(next);
   };
+  const erase = () => setTyped(typed.slice(0, -1));
+  useDigitKeys(press, erase);
   return (
     <View style={styles.pad}>
       <Text variant="titleLarge" accessibilityRole="header">
@@ -81,11 +85,7 @@ export function CodePad({ title, message, busy = false, onComplete, actions }: C
       <View style={styles.row}>
         <View style={styles.key} />
         <Key label="0" onPress={() => press('0')} />
-        <Key
-          label="⌫"
-          accessibilityLabel={texts.erase}
-          onPress={() => setTyped(typed.slice(0, -1))}
-        />
+        <Key label="⌫" accessibilityLabel={texts.erase} onPress={erase} />
       </View>
       <View style={styles.actions}>{actions}</View>
     </View>
