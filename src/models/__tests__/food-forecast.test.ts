@@ -1,7 +1,3 @@
-/**
- * @jest-environment ./src/models/__tests__/time-zone-environment.js
- * @jest-environment-options {"timeZone": "Asia/Kamchatka"}
- */
 import { addDays } from 'date-fns/addDays';
 import { isWeekend } from 'date-fns/isWeekend';
 
