@@ -5,24 +5,42 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { version } from './package.json';
 import pushSettings from './src/shell/push-settings.json';
 
-// Build variants are data: one map from variant to package id and name.
+// Build variants are data: one map from variant to package id, name and pictures.
 // The last part of the package id is the app code that picks the brand at run time.
-const variants = {
+// Colours: the logo's background, the light theme's primary and the dark theme's surface.
+export const variants = {
   base: {
     package: 'ru.schoolcard.tabrio',
     pushwooshAppCode: pushSettings.appCodes.dtBase,
     name: 'Табрио',
-    logo: './assets/images/logo_tabrio_512.png',
+    picture: 'tabrio',
+    logoColor: '#00677D',
+    primaryColor: '#00677D',
+    darkSurfaceColor: '#0F1416',
   },
   quorra: {
     package: 'ru.schoolcard.quorracard',
     pushwooshAppCode: pushSettings.appCodes.dtQuorraCard,
     name: 'Quorra Card',
-    logo: './assets/images/logo_quorra_512.png',
+    picture: 'quorra',
+    logoColor: '#EC7F1A',
+    primaryColor: '#965405',
+    darkSurfaceColor: '#18120B',
   },
 } as const;
 
 type Variant = keyof typeof variants;
+
+/** The brand's pictures in assets/images, rendered from their sources there. */
+function picturesOf(variant: (typeof variants)[Variant]) {
+  const image = (kind: string) => `./assets/images/${kind}_${variant.picture}.png`;
+  return {
+    logo: `./assets/images/logo_${variant.picture}_512.png`,
+    foreground: image('icon_foreground'),
+    monochrome: image('icon_monochrome'),
+    darkSplash: image('splash_dark'),
+  };
+}
 
 // A development build (Expo's development client) may speak plain HTTP to the machine that
 // serves its bundle; a release build, the default, speaks HTTPS only.
@@ -83,6 +101,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const { env } = process;
   const variantName = choiceOf<Variant>('APP_VARIANT', ['base', 'quorra'], env.APP_VARIANT);
   const variant = variants[variantName];
+  const pictures = picturesOf(variant);
   const build = choiceOf<Build>('APP_BUILD', builds, env.APP_BUILD);
   const googleServicesSetting = `GOOGLE_SERVICES_JSON_${variantName.toUpperCase()}`;
   const googleServicesFile = path.resolve(
@@ -95,13 +114,23 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     slug: 'school-card-parents',
     version,
     orientation: 'portrait',
-    icon: variant.logo,
-    scheme: 'schoolcard',
+    icon: pictures.logo,
+    primaryColor: variant.primaryColor,
+    // Each brand's links open its own app: the scheme is the application id.
+    scheme: variant.package,
     userInterfaceStyle: 'automatic',
     android: {
       package: variant.package,
       versionCode: versionCodeOf(version),
+      // The card alone inside the safe zone, on the logo's colour; one colour for themed icons.
+      adaptiveIcon: {
+        foregroundImage: pictures.foreground,
+        backgroundColor: variant.logoColor,
+        monochromeImage: pictures.monochrome,
+      },
       allowBackup: false,
+      // Asked at run time on Android 13+ before pushes register (src/stores/notification-store.ts).
+      permissions: ['android.permission.POST_NOTIFICATIONS'],
       blockedPermissions,
     },
     web: {
@@ -111,6 +140,18 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     plugins: [
       'expo-router',
       'expo-secure-store',
+      './plugins/with-no-data-transfer-android.js',
+      // The development client's own scheme (exp+…) only where the development client runs.
+      ['expo-dev-client', { addGeneratedScheme: build === 'development' }],
+      [
+        'expo-splash-screen',
+        {
+          image: pictures.foreground,
+          imageWidth: 200,
+          backgroundColor: variant.logoColor,
+          dark: { image: pictures.darkSplash, backgroundColor: variant.darkSurfaceColor },
+        },
+      ],
       ['expo-image-picker', { microphonePermission: false }],
       [
         './plugins/with-trusted-roots-android.js',
@@ -128,6 +169,10 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
           packageName: variant.package,
           required: build === 'release',
         },
+      ],
+      [
+        './plugins/with-release-shrinking-android.js',
+        { mappingDir: path.join('deploy', variantName, 'mapping') },
       ],
       [
         './plugins/with-release-signing-android.js',

@@ -10,7 +10,7 @@ module.exports = defineConfig([
   prettierConfig,
   ...layerRules,
   {
-    files: ['plugins/**/*.js', 'lint/**/*.js'],
+    files: ['plugins/**/*.js', 'lint/**/*.js', 'metro/**/*.js'],
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {

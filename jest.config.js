@@ -18,6 +18,7 @@ module.exports = {
         '<rootDir>/simulator/**/*.test.ts',
         '<rootDir>/bench/**/*.test.ts',
         '<rootDir>/plugins/**/*.test.{js,ts}',
+        '<rootDir>/metro/**/*.test.ts',
         '<rootDir>/lint/*.test.ts',
       ],
     },

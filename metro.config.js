@@ -26,4 +26,39 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
+// Libraries that expo-router brings as peers and the app never uses. They are not linked
+// (expo.autolinking.exclude in package.json), so their JavaScript stays out as well: the
+// libraries that load them optionally go without, as when they are not installed.
+const leftOut = new Map([
+  ['react-native-gesture-handler', 'absent-module.js'],
+  ['react-native-reanimated', 'absent-module.js'],
+  ['react-native-worklets', 'absent-module.js'],
+  ['@expo-google-fonts/material-symbols', 'no-material-symbols.js'],
+]);
+
+/** The package a module name belongs to: "a" of "a/b", "@s/a" of "@s/a/b". */
+function packageOf(moduleName) {
+  const parts = moduleName.split('/');
+  return parts.slice(0, moduleName.startsWith('@') ? 2 : 1).join('/');
+}
+
+// The icon font holds only the icons the app draws (metro/icon-font): 1.3 MB less on Android
+// and the web.
+const { fullFont, subsetFont } = require('./metro/icon-font/icons');
+
+const defaultResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const standIn = leftOut.get(packageOf(moduleName));
+  if (standIn) return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', standIn) };
+  const resolution = (defaultResolveRequest ?? context.resolveRequest)(
+    context,
+    moduleName,
+    platform,
+  );
+  if (resolution.type === 'assetFiles' && resolution.filePaths.includes(fullFont)) {
+    return { type: 'assetFiles', filePaths: [subsetFont] };
+  }
+  return resolution;
+};
+
 module.exports = config;

@@ -6,11 +6,10 @@ import path from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from '../e2e/chromium-path';
-import { passwordField, phoneField, signInButton } from '../e2e/sign-in-screen';
 import { parentAccount } from '../e2e/simulator-control';
 import { startSimulator } from '../simulator/server';
 
-import { exportApp, exportMinimalApp, mainBundleSize } from './browser/exports';
+import { exportApp, exportMinimalApp } from './browser/exports';
 import {
   cacheMessages,
   type Fling,
@@ -20,8 +19,9 @@ import {
   reopenedHome,
   timeToFeed,
 } from './browser/feed';
-import { inFreshContext, timeToText, uncachedPage } from './browser/first-text';
-import { alternate, formatSpread, spreadOf } from './browser/statistics';
+import { inFreshContext } from './browser/first-text';
+import { printStartUpFigures } from './browser/start-up';
+import { alternate, printFigure } from './browser/statistics';
 
 const runs = Number(process.env.BENCH_RUNS ?? 11);
 const appPort = Number(process.env.BENCH_PORT ?? 8795);
@@ -30,9 +30,6 @@ const outRoot = path.resolve(__dirname, '..', 'bench-results');
 const appDir = path.join(outRoot, 'app');
 const minimalDir = path.join(outRoot, 'minimal');
 
-const signInText = 'Добро пожаловать';
-const homeText = 'Балансы';
-const minimalText = 'Минимальное приложение';
 /** Enough years of event messages for the large cache. */
 const messageYears = 8;
 const largeCache = 10_000;
@@ -41,15 +38,6 @@ const smallCache = 100;
 interface FeedRun {
   openMs: number;
   fling: Fling;
-}
-
-function printFigure(name: string, app: number[], floor: number[], unit = 'ms'): void {
-  const a = spreadOf(app);
-  const b = spreadOf(floor);
-  const ratio = (a.median / b.median).toFixed(2);
-  console.log(
-    `${name.padEnd(44)} ${ratio}×   ${formatSpread(a, unit)} vs ${formatSpread(b, unit)}`,
-  );
 }
 
 async function main(): Promise<void> {
@@ -70,34 +58,12 @@ async function main(): Promise<void> {
     browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
     const open = browser;
 
-    const minimalFirstText = () =>
-      inFreshContext(open, async (context) =>
-        timeToText(await uncachedPage(context), `${floorServer.url}/`, minimalText),
-      );
-    const signInFirstText = () =>
-      inFreshContext(open, async (context) =>
-        timeToText(await uncachedPage(context), `${simulator.url}/`, signInText),
-      );
-    const storedSessionToHome = () =>
-      inFreshContext(open, async (context) => {
-        const first = await context.newPage();
-        await first.goto(`${simulator.url}/auth`);
-        await phoneField(first).pressSequentially(parentAccount.login);
-        await passwordField(first).fill(parentAccount.password);
-        await signInButton(first).click();
-        await first.getByText(homeText).waitFor();
-        await first.close();
-        return timeToText(await uncachedPage(context), `${simulator.url}/`, homeText);
-      });
-
-    console.log(`figure (median, min–max over ${runs} runs each)   app / minimal app`);
-    const [signIn, floorForSignIn] = await alternate(runs, signInFirstText, minimalFirstText);
-    printFigure('navigation to the first text (sign-in)', signIn, floorForSignIn);
-    const [home, floorForHome] = await alternate(runs, storedSessionToHome, minimalFirstText);
-    printFigure('stored session to "Балансы"', home, floorForHome);
-    const app = mainBundleSize(appDir);
-    const floor = mainBundleSize(minimalDir);
-    printFigure('main bundle, gzipped', [app.gzipped / 1024], [floor.gzipped / 1024], 'KiB');
+    await printStartUpFigures(
+      open,
+      { url: simulator.url, dir: appDir },
+      { url: floorServer.url, dir: minimalDir },
+      runs,
+    );
 
     const account = simulator.state.accountByLogin(parentAccount.login);
     if (!account) throw new Error('no ordinary parent in the simulator');
@@ -116,7 +82,7 @@ async function main(): Promise<void> {
       );
     const [largeFeed, smallFeed] = await alternate(runs, feedWith(large), feedWith(small));
     const feedFigure = (name: string, of: (run: FeedRun) => number, unit?: string) =>
-      printFigure(name, largeFeed.map(of), smallFeed.map(of), unit);
+      printFigure(name, largeFeed.map(of), smallFeed.map(of), { unit });
     feedFigure(`feed open, ${largeCache} cached messages / ${smallCache}`, (run) => run.openMs);
     feedFigure(
       `feed fling, p90 event-loop delay, ${largeCache} / ${smallCache}`,

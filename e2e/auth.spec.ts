@@ -2,6 +2,7 @@ import { expect, test, type Page } from './journey-test';
 
 import { passwordField, phoneField, signInButton } from './sign-in-screen';
 import { parentAccount, resetSimulator, setMisbehaviour } from './simulator-control';
+import { storedRecords } from './stored-session';
 
 const brands = [
   { name: 'base', packageName: 'ru.schoolcard.tabrio' },
@@ -101,6 +102,12 @@ test.describe('a sign-in answer the app cannot use', () => {
       'Не удалось прочитать профиль',
     ],
     ['a captive portal page', { html: true }, 'Сервер не выдал ключ доступа'],
+    // A school's name of ten megabytes, without a space: read whole, it froze the tab.
+    [
+      'a profile of 10 MB',
+      { oversize: { kind: 'profile', bytes: 10_000_000 } },
+      'Не удалось прочитать ответ сервера',
+    ],
   ] as const) {
     test(`fails with a message and stores nothing: ${answer}`, async ({ page, request }) => {
       await setMisbehaviour(request, { route: 'POST /v1/user/login', ...rule });
@@ -113,6 +120,7 @@ test.describe('a sign-in answer the app cannot use', () => {
       await expect(page).toHaveURL(/\/auth$/);
       const stored = await page.evaluate(() => Object.keys(localStorage));
       expect(stored.filter((key) => key.startsWith('school-card/'))).toEqual([]);
+      expect(Object.keys((await storedRecords(page)).entries)).toEqual([]);
     });
   }
 });

@@ -1,9 +1,12 @@
 import { expect, test, type Locator, type Page } from './journey-test';
 
+import { formatDate } from '../src/i18n/date-format';
+
 import { isNewestLook, isPageRequest } from './feed-requests';
 import { pullWithFinger, pullWithMouse } from './pull-gestures';
 import { storeSession } from './session';
 import { resetSimulator, setMisbehaviour } from './simulator-control';
+import { serveSmallArchive } from './small-archive';
 
 const messages = '/v1/archive/event-messages/*';
 
@@ -77,6 +80,26 @@ test('a message that does not read is left out and the rest of its page is shown
   await expect(page.getByTestId('toast-error')).toHaveCount(0);
 });
 
+test('an amount that is not text is left out of its card', async ({ page, request }) => {
+  const message = {
+    dateTime: '2024-03-13T10:00:00',
+    title: 'Пополнение баланса',
+    message: 'Баланс пополнен',
+    userId: 5001,
+    eventType: 3,
+    passed: 480,
+    params: { pay: { sum: 150, currency: 'RUB' }, writeOff: '-85.50' },
+  };
+  await setMisbehaviour(request, { route: `GET ${messages}`, body: [message] });
+  await openFeed(page);
+
+  const card = page.getByTestId('message-card');
+  await expect(card.getByText('Пополнение баланса')).toBeVisible();
+  await expect(card.getByText('-85.50')).toBeVisible();
+  await expect(card).not.toContainText('object');
+  await expect(card).not.toContainText('+');
+});
+
 test('stored messages show at once while slow requests run, and stay when they fail', async ({
   page,
   request,
@@ -97,6 +120,42 @@ test('stored messages show at once while slow requests run, and stay when they f
   });
   await expect(page.getByRole('progressbar', { name: 'Обновление' })).toHaveCount(0);
   await expect(cards).toHaveCount(10);
+});
+
+test('the end of the feed asks for no page again until a pull', async ({ page }) => {
+  const oldestDay = await serveSmallArchive(page, 25);
+  const pages: string[] = [];
+  page.on('request', (request) => {
+    if (isPageRequest(request.url())) pages.push(request.url());
+  });
+  const refreshes = countRefreshes(page);
+  await openFeed(page);
+  const feed = page.getByTestId('notification-feed');
+  await expect(page.getByTestId('message-card').first()).toBeVisible();
+  // Far past the end, again and again, as a parent who keeps flicking at the bottom.
+  const flickToTheEnd = async () => {
+    for (let flick = 0; flick < 8; flick++) {
+      await feed.hover();
+      await page.mouse.wheel(0, 20_000);
+      await expect(page.getByTestId('refresh-lazy-list-busy')).toHaveCount(0);
+    }
+  };
+
+  await flickToTheEnd();
+  await expect(page.getByRole('heading', { name: formatDate(oldestDay, 'dd MMM') })).toBeVisible();
+  await page.mouse.wheel(0, -100_000);
+  await expect.poll(() => feed.evaluate((list) => list.scrollTop)).toBe(0);
+  await pullWithMouse(page, feed);
+  // The refresh starts after every flick has been handled.
+  await expect.poll(refreshes).toBe(2);
+  // Three pages bring messages; the fourth, only those of the oldest held day, ends the paging.
+  expect(pages).toHaveLength(4);
+  expect(new Set(pages).size).toBe(4);
+
+  // The refresh opens the paging again: the end is asked once more.
+  await flickToTheEnd();
+  await expect.poll(() => pages.length).toBe(5);
+  expect(pages[4]).toBe(pages[3]);
 });
 
 /** Opens the feed, pulls it down three times and expects three refreshes; gives the feed. */

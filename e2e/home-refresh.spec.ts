@@ -25,6 +25,8 @@ test.describe('a profile refresh answered with something that does not read', ()
     ['a captive portal page', { html: true }],
     ['a bad school record', { badRecord: 1 }],
     ['no school at all', { body: [] }],
+    // A pupil's name of ten megabytes, without a space: read whole, it froze the tab.
+    ['a profile of 10 MB', { oversize: { kind: 'pupils', bytes: 10_000_000 } }],
   ] as const) {
     test(`keeps the balances and the sections, and says so: ${answer}`, async ({
       page,
@@ -45,6 +47,7 @@ test.describe('a profile refresh answered with something that does not read', ()
         'Не удалось прочитать ответ сервера',
       );
       await expect(page.getByText('Информационные услуги')).toBeVisible();
+      await expect(page.getByTestId('balances-busy')).toHaveCount(0);
       for (const section of ['Главная', 'Посещаемость', 'Питание', 'Профиль']) {
         await expect(page.getByRole('tab', { name: section })).toBeVisible();
       }

@@ -1,4 +1,4 @@
-import { expect, test } from './journey-test';
+import { expect, test, type APIRequestContext, type Page } from './journey-test';
 
 import { answerDialog, brandPackages, signInAs } from './extras-journeys';
 import { loginThroughApi, resetSimulator } from './simulator-control';
@@ -53,28 +53,42 @@ for (const [index, packageName] of brandPackages.entries()) {
   });
 }
 
-test('a service threshold from the balances menu: a push after a fall says so once', async ({
-  page,
-  request,
-}) => {
+/** Signs in and sets 700.00 on "Кружки и секции" (800.00); gives a way to move 200.00 elsewhere. */
+async function withServiceThreshold(page: Page, request: APIRequestContext) {
   await signInAs(page);
   await page.getByRole('button', { name: 'Меню балансов' }).click();
   await page.getByRole('menuitem', { name: 'Порог баланса: Кружки и секции' }).click();
   await answerDialog(page, '700');
   await expect(page.getByTestId('low-balance-warning')).toHaveCount(0);
-
-  // Elsewhere the balance falls to 600.00: a transfer from another session of the parent.
   const token = await loginThroughApi(request);
-  const moved = await request.post('/v1/user/transfer-balance', {
-    headers: { Authorization: `Bearer ${token}` },
-    data: { accountFrom: 5001, accountTo: 5001, serviceFrom: 2, serviceTo: 1, sum: 200 },
-  });
-  expect(moved.ok()).toBe(true);
+  // Another session of the parent moves 200.00 between the two services.
+  return async (serviceFrom: number, serviceTo: number) => {
+    const moved = await request.post('/v1/user/transfer-balance', {
+      headers: { Authorization: `Bearer ${token}` },
+      data: { accountFrom: 5001, accountTo: 5001, serviceFrom, serviceTo, sum: 200 },
+    });
+    expect(moved.ok()).toBe(true);
+  };
+}
 
-  const alert = page.getByText(
-    'Баланс «Кружки и секции» ниже порога: 600.00 р. при пороге 700.00 р.',
+const push = (page: Page, internalid: number) =>
+  page.evaluate(
+    (id) => window.e2ePush?.deliverReceived({ userdata: { internalid: id } }),
+    internalid,
   );
-  await page.evaluate(() => window.e2ePush?.deliverReceived({ userdata: { internalid: 5 } }));
+
+const fallAlert = (page: Page) =>
+  page.getByText('Баланс «Кружки и секции» ниже порога: 600.00 р. при пороге 700.00 р.');
+
+test('a service threshold from the balances menu: a push after a fall says so once', async ({
+  page,
+  request,
+}) => {
+  const move = await withServiceThreshold(page, request);
+  await move(2, 1);
+
+  const alert = fallAlert(page);
+  await push(page, 5);
   await expect(alert).toBeVisible();
   await expect(
     page.getByTestId('balances-card').getByText('Баланс ниже порога 700.00 р.'),
@@ -83,9 +97,32 @@ test('a service threshold from the balances menu: a push after a fall says so on
 
   // The next push finds it still below: nothing new to say.
   const reloaded = page.waitForResponse((answer) => answer.url().endsWith('/v1/user/profile'));
-  await page.evaluate(() => window.e2ePush?.deliverReceived({ userdata: { internalid: 6 } }));
+  await push(page, 6);
   await reloaded;
   await expect(alert).toHaveCount(0, { timeout: 1500 });
+});
+
+test('after a rise seen on "Обновить балансы", the next fall and push alert again', async ({
+  page,
+  request,
+}) => {
+  const move = await withServiceThreshold(page, request);
+  const alert = fallAlert(page);
+  const warning = page.getByTestId('balances-card').getByTestId('low-balance-warning');
+
+  await move(2, 1);
+  await push(page, 5);
+  await expect(alert).toBeVisible();
+  await expect(alert).toHaveCount(0);
+
+  await move(1, 2);
+  await page.getByRole('button', { name: 'Обновить балансы' }).click();
+  await expect(warning).toHaveCount(0);
+
+  await move(2, 1);
+  await push(page, 6);
+  await expect(warning).toBeVisible();
+  await expect(alert).toBeVisible();
 });
 
 test('thresholds stay after a reload, sealed in the browser store, and go at sign-out', async ({

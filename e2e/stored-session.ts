@@ -21,7 +21,18 @@ const quietPage = '/metadata.json';
  */
 export async function storeSessionToken(page: Page, token: string): Promise<void> {
   await page.goto(quietPage);
-  await page.evaluate(async (value) => {
+  await storeSealedEntries(page, { token });
+}
+
+/**
+ * Seals entries into the app's database as the app would, under a key made for them (which
+ * replaces the app's own): records another parent could have left in this browser.
+ */
+export async function storeSealedEntries(
+  page: Page,
+  entries: Record<string, string>,
+): Promise<void> {
+  await page.evaluate(async (values) => {
     const database = await new Promise<IDBDatabase>((resolve, reject) => {
       const request = indexedDB.open('school-card', 1);
       request.onupgradeneeded = () => {
@@ -34,22 +45,53 @@ export async function storeSessionToken(page: Page, token: string): Promise<void
       'encrypt',
       'decrypt',
     ]);
-    const nonce = crypto.getRandomValues(new Uint8Array(12));
     const encoder = new TextEncoder();
-    const sealed = await crypto.subtle.encrypt(
-      { name: 'AES-GCM', iv: nonce, additionalData: encoder.encode('token') },
-      key,
-      encoder.encode(value),
-    );
+    const records: [string, { nonce: Uint8Array; sealed: ArrayBuffer }][] = [];
+    for (const [name, value] of Object.entries(values)) {
+      const nonce = crypto.getRandomValues(new Uint8Array(12));
+      const sealed = await crypto.subtle.encrypt(
+        { name: 'AES-GCM', iv: nonce, additionalData: encoder.encode(name) },
+        key,
+        encoder.encode(value),
+      );
+      records.push([name, { nonce, sealed }]);
+    }
     const transaction = database.transaction(['keys', 'entries'], 'readwrite');
     transaction.objectStore('keys').put(key, 'entries');
-    transaction.objectStore('entries').put({ nonce, sealed }, 'token');
+    for (const [name, record] of records) transaction.objectStore('entries').put(record, name);
     await new Promise((resolve, reject) => {
       transaction.oncomplete = resolve;
       transaction.onerror = () => reject(transaction.error);
     });
     database.close();
-  }, token);
+  }, entries);
+}
+
+/** Changes one byte of a stored entry's sealed bytes: a record that no longer opens. */
+export async function tamperWithEntry(page: Page, name: string): Promise<void> {
+  await page.evaluate(async (entry) => {
+    const database = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('school-card');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const store = database.transaction('entries', 'readwrite').objectStore('entries');
+    const record = await new Promise<{ nonce: Uint8Array; sealed: ArrayBuffer }>(
+      (resolve, reject) => {
+        const request = store.get(entry);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      },
+    );
+    const sealed = new Uint8Array(record.sealed.slice(0));
+    sealed[0] = (sealed[0] ?? 0) ^ 0xff;
+    await new Promise((resolve, reject) => {
+      const request = store.put({ nonce: record.nonce, sealed: sealed.buffer }, entry);
+      request.onsuccess = resolve;
+      request.onerror = () => reject(request.error);
+    });
+    database.close();
+  }, name);
 }
 
 /** Everything the app's database holds, read in the page. */

@@ -1,8 +1,9 @@
 // Release builds are signed with the brand's upload key, never with the debug key that Expo's
 // template signs them with. The key and its passwords are Gradle properties kept outside the
-// repository (~/.gradle/gradle.properties, -P options or ORG_GRADLE_PROJECT_* variables), named
-// with the brand's prefix so that both brands' keys can sit side by side. EAS Build signs with
-// the credentials it holds and fills the same signing config itself.
+// repository (~/.gradle/gradle.properties or ORG_GRADLE_PROJECT_* variables, never -P options,
+// which the process list shows), named with the brand's prefix so that both brands' keys can sit
+// side by side. EAS Build signs with the credentials it holds and fills the same signing config
+// itself.
 // Listed by path in the app config's plugins with { propertyPrefix } of the brand being built.
 const { withAppBuildGradle } = require('expo/config-plugins');
 

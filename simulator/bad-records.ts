@@ -39,12 +39,14 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 
 const list = (value: unknown) => (Array.isArray(value) ? value : undefined);
 const member = (value: unknown, key: string) => (isObject(value) ? value[key] : undefined);
-const firstParentRecord = (answer: unknown) => list(answer)?.[0];
+/** The profile array: the answer itself, or the sign-in answer's "profile". */
+const profileList = (answer: unknown) => list(answer) ?? list(member(answer, 'profile'));
+const firstParentRecord = (answer: unknown) => profileList(answer)?.[0];
 
 export const recordKinds = {
   profile: {
     route: 'GET /v1/user/profile',
-    records: list,
+    records: profileList,
     required: 'parentId',
     date: 'payLockedDate',
     text: 'schoolName',
@@ -242,4 +244,23 @@ export function corruptAnswer(
       break;
   }
   return answer;
+}
+
+/** A text of oversized answers: what a name of ten megabytes is made of. */
+const fillerText = 'Оченьдлинноеназвание';
+
+/**
+ * The JSON text of the answer with the shown text of the kind's first record lengthened until
+ * the whole text is at least `bytes` bytes of UTF-8; unchanged when it holds no such record.
+ */
+export function oversizedAnswer(answer: unknown, kindName: RecordKindName, bytes: number): string {
+  const marker = '\u0000oversized\u0000';
+  const kind: RecordKind = recordKinds[kindName];
+  const records = kind.records(answer);
+  if (!records || kind.text === undefined) return JSON.stringify(answer);
+  breakValue(records, kind.text, () => marker);
+  const text = JSON.stringify(answer);
+  const missing = bytes - Buffer.byteLength(text) + Buffer.byteLength(JSON.stringify(marker));
+  const filler = fillerText.repeat(Math.max(1, Math.ceil(missing / Buffer.byteLength(fillerText))));
+  return text.replace(JSON.stringify(marker), () => JSON.stringify(filler));
 }

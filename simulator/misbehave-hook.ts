@@ -4,7 +4,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { corruptAnswer } from './bad-records';
+import { corruptAnswer, oversizedAnswer } from './bad-records';
 import {
   badRecord,
   brokenJsonBody,
@@ -13,7 +13,7 @@ import {
   type MisbehaviourRule,
 } from './misbehaviour';
 
-type AnswerChange = Pick<MisbehaviourRule, 'badRecord' | 'token' | 'corrupt'>;
+type AnswerChange = Pick<MisbehaviourRule, 'badRecord' | 'token' | 'corrupt' | 'oversize'>;
 
 /** The JSON text of an answer with the rule's changes; other answers are left as they are. */
 function changedAnswer(payload: string, change: AnswerChange): string {
@@ -31,6 +31,7 @@ function changedAnswer(payload: string, change: AnswerChange): string {
     if ('token' in answer) (answer as Record<string, unknown>).token = change.token;
   }
   if (change.corrupt) answer = corruptAnswer(answer, change.corrupt);
+  if (change.oversize) return oversizedAnswer(answer, change.oversize.kind, change.oversize.bytes);
   return JSON.stringify(answer);
 }
 
@@ -79,11 +80,12 @@ export function registerMisbehaviour(
         ? reply.code(rule.status).send()
         : reply.code(rule.status).send({ message: rule.message });
     }
-    if (rule.badRecord !== undefined || rule.token !== undefined || rule.corrupt) {
+    if (rule.badRecord !== undefined || rule.token !== undefined || rule.corrupt || rule.oversize) {
       answerChanges.set(request, {
         badRecord: rule.badRecord,
         token: rule.token,
         corrupt: rule.corrupt,
+        oversize: rule.oversize,
       });
     }
   });

@@ -14,7 +14,8 @@ import {
 //   ROUTE   "*" (every API route), "/v1/path" (any method) or "METHOD /v1/path";
 //           a path ending in "*" matches every path that starts with what precedes it
 //   ACTION  delay:MS | status:CODE | status:CODE:MESSAGE | broken-json | drop | html
-//           | bad-record | bad-record:INDEX | corrupt:KIND:MUTATION | token:TEXT
+//           | bad-record | bad-record:INDEX | corrupt:KIND:MUTATION | oversize:KIND:BYTES
+//           | token:TEXT
 //           | body:JSON (last: takes the rest)
 // Several rules may be joined with ";".
 
@@ -38,6 +39,14 @@ export interface MisbehaviourRule {
   token?: string;
   /** The real answer with one record of a kind broken (`bad-records.ts`). */
   corrupt?: RecordCorruption;
+  /** The real answer grown to this many bytes by one text of a kind's first record. */
+  oversize?: Oversize;
+}
+
+/** An answer far larger than any real one: a shown text of the kind's first record fills it. */
+export interface Oversize {
+  kind: RecordKindName;
+  bytes: number;
 }
 
 /** The page of an `html` answer: what a captive portal sends in place of the API's JSON. */
@@ -51,6 +60,7 @@ export const badRecord = { unreadable: true };
 export const brokenJsonBody = '{"message": "Ответ оборвался';
 
 const maxDelay = 10 * 60 * 1000;
+const maxOversize = 256 * 1024 * 1024;
 
 export class MisbehaviourError extends Error {}
 
@@ -87,6 +97,11 @@ function parseAction(rule: MisbehaviourRule, action: string): void {
     case 'corrupt': {
       const [kind = '', mutation = ''] = value.split(':');
       rule.corrupt = { kind: kind as RecordKindName, mutation: mutation as RecordMutation };
+      break;
+    }
+    case 'oversize': {
+      const [kind = '', bytes = ''] = value.split(':');
+      rule.oversize = { kind: kind as RecordKindName, bytes: numberOf(bytes) };
       break;
     }
     case 'body':
@@ -139,6 +154,7 @@ const ruleKeys = [
   'badRecord',
   'token',
   'corrupt',
+  'oversize',
 ];
 
 /** Checks a rule given as JSON (or parsed from text) and returns it. */
@@ -173,14 +189,27 @@ export function checkRule(candidate: unknown): MisbehaviourRule {
     throw new MisbehaviourError('"token" is a text');
   }
   if (rule.corrupt !== undefined) checkCorruption(rule.corrupt);
+  if (rule.oversize !== undefined) checkOversize(rule.oversize);
   return { ...(rule as unknown as MisbehaviourRule), route: rule.route.trim() };
+}
+
+function checkKind(rule: string, kind: unknown): void {
+  if (typeof kind !== 'string' || !Object.hasOwn(recordKinds, kind)) {
+    throw new MisbehaviourError(`"${rule}" names a kind: ${Object.keys(recordKinds).join(', ')}`);
+  }
+}
+
+function checkOversize(candidate: unknown): void {
+  const { kind, bytes } = (candidate ?? {}) as Record<string, unknown>;
+  checkKind('oversize', kind);
+  if (!wholeBetween(bytes, 1, maxOversize)) {
+    throw new MisbehaviourError(`"oversize" takes a whole number of bytes up to ${maxOversize}`);
+  }
 }
 
 function checkCorruption(candidate: unknown): void {
   const { kind, mutation } = (candidate ?? {}) as Record<string, unknown>;
-  if (typeof kind !== 'string' || !Object.hasOwn(recordKinds, kind)) {
-    throw new MisbehaviourError(`"corrupt" names a kind: ${Object.keys(recordKinds).join(', ')}`);
-  }
+  checkKind('corrupt', kind);
   if (!recordMutations.includes(mutation as RecordMutation)) {
     throw new MisbehaviourError(`"corrupt" names a mutation: ${recordMutations.join(', ')}`);
   }

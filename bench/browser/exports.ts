@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -14,7 +14,7 @@ export function exportApp(outDir: string, apiBaseUrl: string): void {
   });
 }
 
-/** The floor: a minimal Expo web app of the same versions, showing one Paper text. */
+/** The floor: a minimal Expo web app of the same versions, one Paper text in a PaperProvider. */
 export function exportMinimalApp(outDir: string): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: path.join(projectRoot, 'bench', 'minimal-app'),
@@ -23,22 +23,11 @@ export function exportMinimalApp(outDir: string): void {
   });
 }
 
-/**
- * Bytes of the scripts an export's page loads before it draws (the entry, and the runtime and
- * the modules the bundle parts share when the bundler splits them out), plain and gzipped.
- */
-export function mainBundleSize(outDir: string): { bytes: number; gzipped: number } {
-  const page = readFileSync(path.join(outDir, 'index.html'), 'utf8');
-  const scripts = [...page.matchAll(/<script src="\/([^"]+\.js)"/g)].map((match) => match[1] ?? '');
-  if (!scripts.some((script) => path.basename(script).startsWith('entry-'))) {
-    throw new Error(`no main bundle in ${outDir}`);
-  }
-  let bytes = 0;
+/** Gzipped bytes of scripts of an export, each named by its path on the page's origin. */
+export function gzippedSize(outDir: string, scripts: readonly string[]): number {
   let gzipped = 0;
-  for (const script of scripts) {
-    const file = path.join(outDir, script);
-    bytes += statSync(file).size;
-    gzipped += gzipSync(readFileSync(file)).length;
+  for (const script of new Set(scripts)) {
+    gzipped += gzipSync(readFileSync(path.join(outDir, script))).length;
   }
-  return { bytes, gzipped };
+  return gzipped;
 }

@@ -13,9 +13,10 @@ import { XML } from 'expo/config-plugins';
 import { DealerTypes, dealerTypeOf } from '@/shell/dealer-types';
 import pushSettings from '@/shell/push-settings.json';
 
-import appConfig, { versionCodeOf } from '../../app.config';
+import appConfig, { variants, versionCodeOf } from '../../app.config';
 import easConfig from '../../eas.json';
-import { version } from '../../package.json';
+import packageJson, { version } from '../../package.json';
+import { readAlpha } from './png-alpha';
 
 const run = promisify(execFile);
 const projectRoot = path.resolve(__dirname, '..', '..');
@@ -89,6 +90,9 @@ function attribute(element: XmlElement, name: string): string | undefined {
 
 let workRoot = '';
 const projects = new Map<string, string>();
+// Expo's template project, from which prebuild starts: what each brand must not keep of it.
+let templateRoot = '';
+const templateColorPrimary = '#023c69';
 
 function googleServicesFor(brand: Brand): string {
   return JSON.stringify({
@@ -144,9 +148,35 @@ async function prebuild(project: string, env: Record<string, string>): Promise<v
 }
 
 let missingFileFailure: unknown;
+let bundleDir = '';
+
+/** The native bundle with its source map, as `npm run export:android` builds it. */
+async function exportBundle(outDir: string): Promise<void> {
+  await run(
+    process.execPath,
+    [
+      require.resolve('expo/bin/cli'),
+      'export',
+      '--platform',
+      'android',
+      '--dump-sourcemap',
+      '--output-dir',
+      outDir,
+    ],
+    {
+      cwd: projectRoot,
+      env: { ...withoutBuildSettings(process.env), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+      timeout: prebuildTimeoutMs,
+      maxBuffer: 16 * 1024 * 1024,
+    },
+  );
+}
 
 beforeAll(async () => {
   workRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'android-project-'));
+  templateRoot = path.join(workRoot, 'template');
+  fs.mkdirSync(templateRoot);
+  await run('tar', ['-xzf', require.resolve('expo/template.tgz'), '-C', templateRoot]);
   const releases = brands.map(async (brand) => {
     const project = copyProject(`release-${brand.variant}`, brand, true);
     await prebuild(project, { APP_VARIANT: brand.variant });
@@ -167,7 +197,8 @@ beforeAll(async () => {
     () => undefined,
     (error: unknown) => error,
   );
-  await Promise.all([...releases, development]);
+  bundleDir = path.join(workRoot, 'bundle');
+  await Promise.all([...releases, development, exportBundle(bundleDir)]);
   missingFileFailure = await missingFile;
 }, prebuildTimeoutMs);
 
@@ -196,11 +227,70 @@ async function manifestOf(build: string) {
   return { manifest, application };
 }
 
+/** The URL schemes that the main activity's VIEW intent filters take. */
+async function linkSchemesOf(build: string): Promise<string[]> {
+  const { application } = await manifestOf(build);
+  return childrenOf(application, 'activity')
+    .flatMap((activity) => childrenOf(activity, 'intent-filter'))
+    .filter((filter) =>
+      childrenOf(filter, 'action').some(
+        (action) => attribute(action, 'android:name') === 'android.intent.action.VIEW',
+      ),
+    )
+    .flatMap((filter) => childrenOf(filter, 'data'))
+    .map((data) => attribute(data, 'android:scheme') ?? '');
+}
+
 async function stringsOf(build: string): Promise<Record<string, string>> {
   const resources = await readXml(build, 'src/main/res/values/strings.xml', 'resources');
   return Object.fromEntries(
     childrenOf(resources, 'string').map((item) => [attribute(item, 'name'), item._ ?? '']),
   );
+}
+
+async function colorsOf(build: string, values: string): Promise<Record<string, string>> {
+  const resources = await readXml(build, `src/main/res/${values}/colors.xml`, 'resources');
+  return Object.fromEntries(
+    childrenOf(resources, 'color').map((item) => [attribute(item, 'name'), item._ ?? '']),
+  );
+}
+
+/** The launcher icons and splash pictures of a project, by path under android/app. */
+function picturesOf(build: string): string[] {
+  const res = path.join(appDir(build), 'src/main/res');
+  return fs
+    .readdirSync(res, { recursive: true, encoding: 'utf8' })
+    .filter((file) => /^(mipmap|drawable)-.*\.(png|webp)$/.test(file))
+    .map((file) => path.join('src/main/res', file));
+}
+
+/** Class names in the meta-data of the Android manifests of the installed libraries. */
+async function classesNamedInLibraryManifests(): Promise<string[]> {
+  const modules = path.join(projectRoot, 'node_modules');
+  const packages = fs
+    .readdirSync(modules)
+    .flatMap((name) =>
+      name.startsWith('@')
+        ? fs.readdirSync(path.join(modules, name)).map((inner) => path.join(name, inner))
+        : [name],
+    );
+  const manifests = packages
+    .flatMap((name) =>
+      ['android', 'src/android'].map((folder) =>
+        path.join(modules, name, folder, 'src/main/AndroidManifest.xml'),
+      ),
+    )
+    .filter((file) => fs.existsSync(file));
+  const className = /^(?:[a-z_]\w*\.)+[A-Z][\w$]*$/;
+  const names = await Promise.all(
+    manifests.map(async (file) => {
+      const [application] = childrenOf(await readRoot(file, 'manifest'), 'application');
+      return childrenOf(application ?? {}, 'meta-data')
+        .map((item) => attribute(item, 'android:value') ?? '')
+        .filter((value) => className.test(value));
+    }),
+  );
+  return names.flat().sort();
 }
 
 /** The base config's cleartext setting and the hosts that a domain config opens to plain HTTP. */
@@ -248,35 +338,165 @@ describe.each(brands)('the release project of $variant', (brand) => {
     expect(strings.pushwoosh_sender_id).toBe(pushSettings.senderId);
   });
 
+  it('shows its own adaptive icon, primary colour and splash in light and dark', async () => {
+    const variant = variants[brand.variant];
+    for (const icon of ['ic_launcher', 'ic_launcher_round']) {
+      const adaptive = await readXml(
+        build,
+        `src/main/res/mipmap-anydpi-v26/${icon}.xml`,
+        'adaptive-icon',
+      );
+      const layers = Object.fromEntries(
+        ['background', 'foreground', 'monochrome'].map((layer) => [
+          layer,
+          attribute(childrenOf(adaptive, layer)[0] ?? {}, 'android:drawable'),
+        ]),
+      );
+      expect(layers).toEqual({
+        background: '@color/iconBackground',
+        foreground: '@mipmap/ic_launcher_foreground',
+        monochrome: '@mipmap/ic_launcher_monochrome',
+      });
+    }
+
+    const colors = await colorsOf(build, 'values');
+    expect(colors).toMatchObject({
+      colorPrimary: variant.primaryColor,
+      iconBackground: variant.logoColor,
+      splashscreen_background: variant.logoColor,
+    });
+    expect(colors.colorPrimary?.toLowerCase()).not.toBe(templateColorPrimary);
+    expect((await colorsOf(build, 'values-night')).splashscreen_background).toBe(
+      variant.darkSurfaceColor,
+    );
+
+    // Android 12's splash API (and its compat library before 12): the icon centred on the
+    // background colour, never the picture stretched over the window.
+    const styles = await readXml(build, 'src/main/res/values/styles.xml', 'resources');
+    const splash = childrenOf(styles, 'style').find(
+      (style) => attribute(style, 'name') === 'Theme.App.SplashScreen',
+    );
+    expect(attribute(splash ?? {}, 'parent')).toBe('Theme.SplashScreen');
+    const items = Object.fromEntries(
+      childrenOf(splash, 'item').map((item) => [attribute(item, 'name'), item._]),
+    );
+    expect(items).toMatchObject({
+      windowSplashScreenBackground: '@color/splashscreen_background',
+      windowSplashScreenAnimatedIcon: '@drawable/splashscreen_logo',
+      postSplashScreenTheme: '@style/AppTheme',
+    });
+    expect(items['android:windowBackground']).toBeUndefined();
+    const light = fs.readFileSync(
+      path.join(appDir(build), 'src/main/res/drawable-xxxhdpi/splashscreen_logo.png'),
+    );
+    const dark = fs.readFileSync(
+      path.join(appDir(build), 'src/main/res/drawable-night-xxxhdpi/splashscreen_logo.png'),
+    );
+    expect(light.equals(dark)).toBe(false);
+  });
+
+  it("keeps none of the template's launcher and splash pictures", () => {
+    const pictures = picturesOf(build);
+    expect(pictures.length).toBeGreaterThanOrEqual(25);
+    const kept = pictures.filter((picture) => {
+      const template = path.join(templateRoot, 'package/android/app', picture);
+      return (
+        fs.existsSync(template) &&
+        fs.readFileSync(template).equals(fs.readFileSync(path.join(appDir(build), picture)))
+      );
+    });
+    expect(kept).toEqual([]);
+  });
+
+  it('minifies and shrinks with keep rules for every class a library names only in its manifest', async () => {
+    const gradleProperties = fs.readFileSync(
+      path.join(appDir(build), '..', 'gradle.properties'),
+      'utf8',
+    );
+    expect(gradleProperties).toMatch(/^android\.enableMinifyInReleaseBuilds=true$/m);
+    expect(gradleProperties).toMatch(/^android\.enableShrinkResourcesInReleaseBuilds=true$/m);
+
+    const rules = read(build, 'proguard-rules.pro');
+    const kept = [...rules.matchAll(/^-keep class (\S+)/gm)].map((match) => match[1] ?? '');
+    const isKept = (name: string) =>
+      kept.some((rule) =>
+        rule.endsWith('.**') ? name.startsWith(rule.slice(0, -2)) : rule === name,
+      );
+    const named = await classesNamedInLibraryManifests();
+    expect(named).toEqual(
+      expect.arrayContaining([
+        'com.pushwoosh.reactnativeplugin.PushwooshNotificationServiceExtension',
+        'com.pushwoosh.reactnativeplugin.internal.ReactNativePluginProvider',
+        'expo.modules.adapters.react.apploader.RNHeadlessAppLoader',
+      ]),
+    );
+    expect(named.filter((name) => !isKept(name))).toEqual([]);
+    expect(isKept('expo.modules.ExpoModulesPackageList')).toBe(true);
+
+    // The bundle's pictures are named only from JavaScript: the resource shrinker keeps them.
+    const keep = await readXml(build, 'src/main/res/raw/keep_bundle_assets.xml', 'resources');
+    expect(attribute(keep, 'tools:keep')?.split(',')).toEqual(
+      expect.arrayContaining([
+        '@drawable/assets_*',
+        '@drawable/node_modules_*',
+        '@raw/node_modules_*',
+      ]),
+    );
+
+    // Each release's mapping file is copied out of the generated project, for the store.
+    const gradle = read(build, 'build.gradle');
+    expect(gradle).toContain(
+      "from layout.buildDirectory.file('outputs/mapping/release/mapping.txt')",
+    );
+    expect(gradle).toContain(`into rootProject.file('../deploy/${brand.variant}/mapping')`);
+  });
+
   it('takes its version name from package.json and a version code derived from it', () => {
     const gradle = read(build, 'build.gradle');
     expect(gradle).toContain(`versionName "${version}"`);
     expect(gradle).toContain(`versionCode ${versionCodeOf(version)}\n`);
   });
 
-  it('keeps the encrypted store and its key out of backups and device transfers', async () => {
+  it('moves no data to another phone: not the encrypted store, nor the push identity', async () => {
     const { application } = await manifestOf(build);
     expect(attribute(application, 'android:allowBackup')).toBe('false');
     // Android 12+ transfers data between devices whatever allowBackup says: the rules decide.
-    const rules = attribute(application, 'android:dataExtractionRules') ?? '';
-    const rulesFile = `${rules.replace('@xml/', '')}.xml`;
-    const rulesPath = [
-      path.join(appDir(build), 'src/main/res/xml', rulesFile),
-      path.join(projectRoot, 'node_modules/expo-secure-store/android/src/main/res/xml', rulesFile),
-    ].find((candidate) => fs.existsSync(candidate));
-    expect(rulesPath).toBeDefined();
-    const extractionRules = await readRoot(rulesPath ?? '', 'data-extraction-rules');
-    for (const kind of ['cloud-backup', 'device-transfer']) {
-      const [section] = childrenOf(extractionRules, kind);
-      // Only shared preferences travel, never the files domain where the MMKV store lives.
-      expect(childrenOf(section, 'include').map((item) => attribute(item, 'domain'))).toEqual([
-        'sharedpref',
-      ]);
-      expect(childrenOf(section, 'exclude').map((item) => item.$)).toContainEqual({
-        domain: 'sharedpref',
-        path: 'SecureStore',
-      });
+    expect(attribute(application, 'android:dataExtractionRules')).toBe(
+      '@xml/data_extraction_rules',
+    );
+    expect(attribute(application, 'android:fullBackupContent')).toBe('@xml/backup_rules');
+    const everyDomain = [
+      'root',
+      'device_root',
+      'file',
+      'device_file',
+      'database',
+      'device_database',
+      'sharedpref',
+      'device_sharedpref',
+      'external',
+    ].map((domain) => ({ domain, path: '.' }));
+    const extraction = await readXml(
+      build,
+      'src/main/res/xml/data_extraction_rules.xml',
+      'data-extraction-rules',
+    );
+    const backup = await readXml(build, 'src/main/res/xml/backup_rules.xml', 'full-backup-content');
+    const sections = [
+      ...['cloud-backup', 'device-transfer'].map((kind) => childrenOf(extraction, kind)[0]),
+      backup,
+    ];
+    for (const section of sections) {
+      // No include: nothing is chosen to travel; every domain of the app's storage is excluded,
+      // with the Pushwoosh SDK's and Firebase's shared preferences, the Keystore-bound
+      // SecureStore and the MMKV files in them.
+      expect(childrenOf(section, 'include')).toEqual([]);
+      expect(childrenOf(section, 'exclude').map((item) => item.$)).toEqual(everyDomain);
     }
+  });
+
+  it("opens links of its own scheme only, the development client's scheme left out", async () => {
+    expect(await linkSchemesOf(build)).toEqual([brand.packageName]);
   });
 
   it('speaks HTTPS only, trusting the system roots and ISRG Root X1', async () => {
@@ -300,7 +520,7 @@ describe.each(brands)('the release project of $variant', (brand) => {
     );
   });
 
-  it('declares internet and what photos and push need, and blocks what the app never uses', async () => {
+  it('declares internet, notifications and what photos, push and the fingerprint unlock need, and blocks what the app never uses', async () => {
     const { manifest } = await manifestOf(build);
     const permissions = childrenOf(manifest, 'uses-permission');
     const nameOf = (item: XmlElement) =>
@@ -309,7 +529,10 @@ describe.each(brands)('the release project of $variant', (brand) => {
     const removed = permissions.filter((item) => attribute(item, 'tools:node') === 'remove');
     expect(declared.map(nameOf).sort()).toEqual([
       'INTERNET',
+      'POST_NOTIFICATIONS',
       'READ_EXTERNAL_STORAGE',
+      'USE_BIOMETRIC',
+      'USE_FINGERPRINT',
       'VIBRATE',
       'WRITE_EXTERNAL_STORAGE',
     ]);
@@ -346,20 +569,114 @@ describe.each(brands)('the release project of $variant', (brand) => {
 });
 
 describe('the two release projects', () => {
-  it('differ in push code and launcher icon', () => {
+  it('differ in push code, link scheme, colours, launcher icons and splash pictures', async () => {
     expect(baseBrand.pushwooshAppCode).not.toBe(quorraBrand.pushwooshAppCode);
-    const icon = 'src/main/res/mipmap-xxxhdpi/ic_launcher.webp';
-    const [baseIcon, quorraIcon] = ['release-base', 'release-quorra'].map((build) =>
-      fs.readFileSync(path.join(appDir(build), icon)),
+    const [baseSchemes, quorraSchemes] = await Promise.all(
+      ['release-base', 'release-quorra'].map(linkSchemesOf),
     );
-    expect(baseIcon?.length).toBeGreaterThan(0);
-    expect(baseIcon?.equals(quorraIcon ?? Buffer.alloc(0))).toBe(false);
+    expect(baseSchemes).not.toEqual(quorraSchemes);
+    const pictures = picturesOf('release-base');
+    expect(picturesOf('release-quorra')).toEqual(pictures);
+    const same = pictures.filter((picture) => {
+      const [base, quorra] = ['release-base', 'release-quorra'].map((build) =>
+        fs.readFileSync(path.join(appDir(build), picture)),
+      );
+      return base?.equals(quorra ?? Buffer.alloc(0));
+    });
+    expect(same).toEqual([]);
+    const [baseColors, quorraColors] = await Promise.all(
+      ['release-base', 'release-quorra'].map((build) => colorsOf(build, 'values')),
+    );
+    for (const color of ['colorPrimary', 'iconBackground', 'splashscreen_background']) {
+      expect(baseColors?.[color]).not.toBe(quorraColors?.[color]);
+    }
   });
+
+  it.each(brands)(
+    "draw $variant's icon layers inside the adaptive icon's safe zone",
+    ({ variant }) => {
+      const config = variants[variant];
+      const images = [`icon_foreground_${config.picture}`, `icon_monochrome_${config.picture}`];
+      for (const image of images) {
+        const picture = readAlpha(
+          fs.readFileSync(path.join(projectRoot, 'assets/images', `${image}.png`)),
+        );
+        // The launcher shows a 72 dp mask of the 108 dp layer; any mask holds a 66 dp circle.
+        const safeRadius = (picture.width * 33) / 108;
+        let drawn = 0;
+        let outside = 0;
+        for (let y = 0; y < picture.height; y += 1) {
+          for (let x = 0; x < picture.width; x += 1) {
+            if (picture.alphaAt(x, y) === 0) continue;
+            drawn += 1;
+            const distance = Math.hypot(x + 0.5 - picture.width / 2, y + 0.5 - picture.height / 2);
+            if (distance > safeRadius) outside += 1;
+          }
+        }
+        expect({ image, outside }).toEqual({ image, outside: 0 });
+        expect(drawn).toBeGreaterThan(picture.width * picture.height * 0.05);
+      }
+    },
+  );
 
   it('stop at prebuild when the brand has no google-services.json, naming the file', () => {
     expect(String((missingFileFailure as { stderr?: string } | undefined)?.stderr)).toMatch(
       /google-services\.json .*deploy\/base\/google-services\.json is missing.*GOOGLE_SERVICES_JSON_BASE/,
     );
+  });
+});
+
+// Expo-router brings these as peers for features the app does not use (drawer, native tabs,
+// gestures, animations on the UI thread), and react-native-calendars is not used at all.
+const leftOutPackages = [
+  'react-native-gesture-handler',
+  'react-native-reanimated',
+  'react-native-worklets',
+];
+
+describe('what the app leaves out', () => {
+  it('links none of the peers it never uses and lists none of them', async () => {
+    const { stdout } = await run(
+      process.execPath,
+      [
+        require.resolve('expo-modules-autolinking/bin/expo-modules-autolinking.js'),
+        'react-native-config',
+        '--platform',
+        'android',
+        '--json',
+      ],
+      { cwd: projects.get('release-base'), maxBuffer: 16 * 1024 * 1024 },
+    );
+    const linked = Object.keys((JSON.parse(stdout) as { dependencies: object }).dependencies);
+    expect(linked).toEqual(expect.arrayContaining(['react-native-mmkv', 'react-native-screens']));
+    expect(linked.filter((name) => leftOutPackages.includes(name))).toEqual([]);
+
+    const listed = Object.keys(packageJson.dependencies);
+    expect(
+      listed.filter((name) => [...leftOutPackages, 'react-native-calendars'].includes(name)),
+    ).toEqual([]);
+  });
+
+  it('ships neither their code nor the Material Symbols font, and only the icons it draws', () => {
+    const metadata = JSON.parse(fs.readFileSync(path.join(bundleDir, 'metadata.json'), 'utf8')) as {
+      fileMetadata: { android: { bundle: string; assets: { path: string; ext: string }[] } };
+    };
+    const { bundle, assets } = metadata.fileMetadata.android;
+    const map = JSON.parse(fs.readFileSync(path.join(bundleDir, `${bundle}.map`), 'utf8')) as {
+      sources: string[];
+    };
+    const leftOut = [...leftOutPackages, '@expo-google-fonts/material-symbols/'];
+    const shipped = map.sources.filter((source) =>
+      leftOut.some((name) => source.includes(`/node_modules/${name}`)),
+    );
+    expect(shipped).toEqual([]);
+    expect(map.sources).toContain('/src/app/_layout.tsx');
+    // Incoming links pass the app's filter before they open a route.
+    expect(map.sources).toContain('/src/app/+native-intent.tsx');
+    // The one font is the subset of the icon font that holds the app's icons.
+    expect(assets.filter((asset) => asset.ext === 'ttf')).toHaveLength(1);
+    const fonts = map.sources.filter((source) => source.endsWith('.ttf'));
+    expect(fonts).toEqual(['/assets/fonts/MaterialCommunityIcons-subset.ttf']);
   });
 });
 
@@ -375,6 +692,13 @@ describe('a development build', () => {
       });
     }
     expect((await networkSecurityOf(build, 'main')).cleartextHosts).toEqual([]);
+  });
+
+  it("opens its brand's links and the development client's", async () => {
+    expect(await linkSchemesOf(build)).toEqual([
+      quorraBrand.packageName,
+      'exp+school-card-parents',
+    ]);
   });
 
   it('goes without google-services.json, leaving Firebase out', () => {

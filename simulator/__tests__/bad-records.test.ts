@@ -1,6 +1,7 @@
 import {
   corruptAnswer,
   longText,
+  oversizedAnswer,
   unparsableDate,
   type RecordKindName,
   type RecordMutation,
@@ -78,6 +79,45 @@ describe('a broken record of one kind', () => {
   );
 });
 
+describe('an answer of many megabytes', () => {
+  const profile = () => [
+    { parentId: 1, schoolName: 'СОШ № 12', pupils: [{ pupilId: 7, im: 'Иван' }] },
+  ];
+
+  it.each([
+    ['a profile, by its first school’s name', 'profile', profile(), (a: unknown) => a],
+    [
+      'a sign-in answer, by its profile',
+      'profile',
+      { token: 'T', profile: profile() },
+      (a: unknown) => (a as { profile: unknown }).profile,
+    ],
+    ['a profile, by its first pupil’s name', 'pupils', profile(), (a: unknown) => a],
+  ] as const)('grows %s to the size asked for', (_, kind, answer, profileOf) => {
+    const text = oversizedAnswer(structuredClone(answer), kind, 100_000);
+    const bytes = Buffer.byteLength(text);
+    expect(bytes).toBeGreaterThanOrEqual(100_000);
+    expect(bytes).toBeLessThan(100_100);
+    const [first] = profileOf(JSON.parse(text)) as ReturnType<typeof profile>;
+    const grown = kind === 'pupils' ? first?.pupils[0]?.im : first?.schoolName;
+    expect(grown?.length).toBeGreaterThan(40_000);
+    expect(grown).not.toContain(' ');
+  });
+
+  it('leaves an answer without such a record as it is', () => {
+    expect(oversizedAnswer({ message: 'нет' }, 'pupils', 100_000)).toBe('{"message":"нет"}');
+  });
+
+  it('reads oversize:KIND:BYTES and refuses a rule without a kind or a size', () => {
+    expect(parseMisbehaviour('POST /v1/user/login=oversize:profile:10000000')).toEqual([
+      { route: 'POST /v1/user/login', oversize: { kind: 'profile', bytes: 10_000_000 } },
+    ]);
+    for (const text of ['*=oversize:pupils', '*=oversize:parents:5', '*=oversize:pupils:0']) {
+      expect(() => parseMisbehaviour(text)).toThrow();
+    }
+  });
+});
+
 describe('broken records on the wire', () => {
   let simulator: RunningSimulator;
   let token: string;
@@ -102,5 +142,18 @@ describe('broken records on the wire', () => {
     const tariffs = await call(simulator.url, 'GET', '/v1/tarif/available/7001', { token });
     expect(tariffs).toMatchObject({ status: 200, text: captivePortalPage });
     simulator.misbehaviour.clear();
+  });
+
+  it('sends the real profile grown to two megabytes by its first pupil’s name', async () => {
+    simulator.misbehaviour.add(
+      ...parseMisbehaviour('GET /v1/user/profile=oversize:pupils:2000000'),
+    );
+    const answer = await call(simulator.url, 'GET', '/v1/user/profile', { token });
+    simulator.misbehaviour.clear();
+
+    expect(Buffer.byteLength(answer.text)).toBeGreaterThanOrEqual(2_000_000);
+    const [first] = answer.json as { pupils: { pupilId: number; im: string }[] }[];
+    expect(first?.pupils[0]?.im.length).toBeGreaterThan(900_000);
+    expect(first?.pupils[1]?.pupilId).toBe(7002);
   });
 });

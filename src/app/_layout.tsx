@@ -2,6 +2,7 @@ import { Stack } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { signedInScreensPart } from '@/features/home/signed-in-screens-part';
 import { openSessionStore } from '@/features/session/restore-session';
 import { DealerTypes } from '@/shell/dealer-types';
 import { _loadAppInfo } from '@/shell/load-app-info';
@@ -10,7 +11,9 @@ import { ConnectionBannerFrame } from '@/ui/connection-banner';
 import { CrashScreen } from '@/ui/crash-screen';
 import { ToastOverlay } from '@/ui/toast-overlay';
 
-openSessionStore();
+// The app's set-up and the session both start as the code loads, before the first draw.
+const appInfoLoaded = _loadAppInfo();
+openSessionStore(appInfoLoaded, () => void signedInScreensPart.load());
 
 /** A screen that throws while drawing gives way to a friendly word and "Перезапустить". */
 export const ErrorBoundary = CrashScreen;
@@ -19,7 +22,7 @@ export default function RootLayout() {
   const [dealerType, setDealerType] = useState(DealerTypes.dtBase);
 
   useEffect(() => {
-    void _loadAppInfo().then(setDealerType);
+    void appInfoLoaded.then(setDealerType);
   }, []);
 
   return (

@@ -19,3 +19,4 @@ export { RestApi, type RequestOptions, type RestApiServices } from './rest-api';
 export { orventRestApiDefaults } from './rest-api-defaults';
 export type { RestApiSettings } from './rest-api-settings';
 export { isHeaderSafeToken } from './session-token';
+export { unreadableAnswerMessage } from './status-messages';

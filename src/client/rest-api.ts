@@ -6,6 +6,7 @@ import { log } from '@/platform/logger';
 import { storageKeys } from '@/platform/storage-keys';
 
 import { isAllowedApiUrl } from './allowed-api-url';
+import { answerLimits, readBoundedBody } from './answer-limits';
 import { APIException } from './api-exception';
 import { APIMethod } from './api-method';
 import { decodeBodyText } from './body-text';
@@ -19,6 +20,7 @@ import {
   messageForStatus,
   unreachableServerMessage,
   unreachableServerStatus,
+  unreadableAnswerMessage,
 } from './status-messages';
 
 /** Device services of the transport; tests pass their own. */
@@ -36,11 +38,15 @@ export interface RequestOptions {
   method?: APIMethod;
   /** False keeps this answer's "message" from the success callback. Default true. */
   announceSuccess?: boolean;
+  /** The largest answer read; a larger one is refused unread. Default `answerLimits.json`. */
+  maxAnswerBytes?: number;
 }
 
 interface Answer {
   raw: globalThis.Response;
-  bytes: Uint8Array;
+  /** The body; undefined when it was larger than the request's limit and was not read. */
+  bytes: Uint8Array | undefined;
+  maxBytes: number;
   /** The request carried the session token. */
   carriedToken: boolean;
 }
@@ -102,6 +108,7 @@ export class RestApi {
       isAuthenticated = true,
       method = APIMethod.get,
       announceSuccess = true,
+      maxAnswerBytes = answerLimits.json,
     } = options;
     let answer: Answer;
     try {
@@ -111,7 +118,7 @@ export class RestApi {
         method.sendsBody ? jsonBodyType : jsonType,
       );
       const body = method.sendsBody ? encodeJsonBody(data) : undefined;
-      answer = await this._send(url, { method: method.httpMethod, headers, body });
+      answer = await this._send(url, { method: method.httpMethod, headers, body }, maxAnswerBytes);
     } catch (error) {
       return this._networkFailure(error);
     }
@@ -128,7 +135,7 @@ export class RestApi {
     const form = new FormData();
     await appendFilePart(form, 'file', file, lastPathSegment(file), uploadType);
     return this._handleResponse(
-      await this._send(url, { method: 'PUT', headers, body: form }),
+      await this._send(url, { method: 'PUT', headers, body: form }, answerLimits.json),
       true,
     );
   }
@@ -196,15 +203,18 @@ export class RestApi {
     return typeof timeout === 'number' && timeout > 0 ? timeout : defaultRequestTimeoutMs;
   }
 
-  /** Sends and reads the whole body; a missing answer within the time-out aborts the request. */
-  private async _send(url: string, init: RequestInit): Promise<Answer> {
+  /**
+   * Sends and reads the whole body, up to `maxBytes`; a missing answer within the time-out
+   * aborts the request.
+   */
+  private async _send(url: string, init: RequestInit, maxBytes: number): Promise<Answer> {
     const timeoutMs = this._timeoutMs();
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(new RequestTimeoutError(timeoutMs)), timeoutMs);
     try {
       const raw = await this._fetch(url, { ...init, signal: controller.signal });
       const carriedToken = new Headers(init.headers).has('Authorization');
-      return { raw, bytes: new Uint8Array(await raw.arrayBuffer()), carriedToken };
+      return { raw, bytes: await readBoundedBody(raw, maxBytes), maxBytes, carriedToken };
     } finally {
       clearTimeout(timer);
     }
@@ -225,11 +235,12 @@ export class RestApi {
   }
 
   private _handleResponse(
-    { raw, bytes, carriedToken }: Answer,
+    { raw, bytes, maxBytes, carriedToken }: Answer,
     announceSuccess: boolean,
   ): Response {
     this.answerCallback?.();
     const success = raw.status >= 200 && raw.status <= 299;
+    if (bytes === undefined) return this._oversized(raw, maxBytes, success, carriedToken);
     const contentType = raw.headers.get('content-type') ?? '';
     const isJson = contentType.includes('json');
     let data: JsonValue = {};
@@ -257,5 +268,21 @@ export class RestApi {
       if (message !== undefined && message !== '') this.successCallback(message);
     }
     return new Response({ data, response: raw, bodyBytes: bytes, success });
+  }
+
+  /**
+   * An answer larger than any real one, refused unread: a successful one is unreadable, and a
+   * failed one gets its status's message, as if its body said nothing.
+   */
+  private _oversized(
+    raw: globalThis.Response,
+    maxBytes: number,
+    success: boolean,
+    carriedToken: boolean,
+  ): Response {
+    log.warn(`The answer of ${raw.url} (${raw.status}) is over ${maxBytes} bytes: not read`);
+    const message = success ? unreadableAnswerMessage : messageForStatus(raw.status);
+    this._report(new APIException(message, raw.status, carriedToken));
+    return new Response({ data: {}, response: raw, success: false });
   }
 }

@@ -1,6 +1,10 @@
-/** The one client text in Russian: the server could not be reached at all. */
+/** The server could not be reached at all. */
 export const unreachableServerMessage = 'Сервер недоступен';
 export const unreachableServerStatus = 503;
+
+/** A successful answer that does not read as what was asked for, or is far too large to read. */
+export const unreadableAnswerMessage =
+  'Не удалось прочитать ответ сервера. Попробуйте ещё раз позже.';
 
 /** The client's own message for a failed answer that brings none from the server. */
 export function messageForStatus(status: number): string {

@@ -21,6 +21,15 @@ export const profileTexts = {
   debt: 'Задолженность:',
   noDebt: 'Отсутствует',
   changePassword: 'Сменить пароль',
+  notifications: 'Уведомления:',
+  notificationsOn: 'Включены',
+  notificationsOff: 'Выключены',
+  notificationSettings: 'Открыть настройки уведомлений',
+  notificationPromptTitle: 'Уведомления',
+  notificationPromptMessage:
+    'Приложение сообщает о покупках, проходах и низком балансе. Чтобы получать уведомления, разрешите их в следующем окне.',
+  notificationPromptAccept: 'Продолжить',
+  notificationPromptDecline: 'Не сейчас',
   busy: 'Отправка',
   passwordTitle: 'Изменить пароль',
   passwordRule:

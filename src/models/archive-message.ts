@@ -1,6 +1,6 @@
 import { describeFields } from './diagnostic-text';
 import { formatIsoDateTime } from './date-text';
-import { JsonRecordReader } from './json-read';
+import { cutText, JsonRecordReader } from './json-read';
 import type { JsonObject } from './json-value';
 import type { FieldsOf } from './record-fields';
 
@@ -77,6 +77,16 @@ export class ArchiveMessage {
       });
     }
     return this._writtenText;
+  }
+
+  /**
+   * A parameter as the feed shows it, when it reads as text: a non-blank text or a number.
+   * Anything else (an object, a list, a flag, null) shows nothing.
+   */
+  paramText(key: string): string | undefined {
+    const value = this.params[key];
+    if (typeof value === 'number') return Number.isFinite(value) ? String(value) : undefined;
+    return typeof value === 'string' && value.trim() !== '' ? cutText(value) : undefined;
   }
 
   /** The message's identity; `passed` and `params` take no part in it. */

@@ -74,6 +74,20 @@ export function integerOf(value: unknown): number | undefined {
   return Number.isSafeInteger(number) ? number : undefined;
 }
 
+/**
+ * The longest text a record keeps: far longer than any name, comment or message the service
+ * sends, and short enough to draw at once (a browser lays out one unbroken word of a megabyte
+ * for minutes).
+ */
+export const maxTextLength = 10_000;
+
+/** The text, cut at `maxTextLength` characters without splitting a character in two. */
+export function cutText(text: string): string {
+  if (text.length <= maxTextLength) return text;
+  const cut = text.slice(0, maxTextLength);
+  return /[\uD800-\uDBFF]$/.test(cut) ? cut.slice(0, -1) : cut;
+}
+
 /** Reads the keys of one JSON object under the record's reading rules. */
 export class JsonRecordReader {
   private constructor(
@@ -106,9 +120,10 @@ export class JsonRecordReader {
       : this._wrongType(key, 'an integer');
   }
 
+  /** A text, cut at `maxTextLength` characters. */
   requiredString(key: string): string {
     const value = this._json[key];
-    return typeof value === 'string' ? value : this._wrongType(key, 'a string');
+    return typeof value === 'string' ? cutText(value) : this._wrongType(key, 'a string');
   }
 
   requiredBool(key: string): boolean {

@@ -1,14 +1,16 @@
 /** Where a new photo comes from. */
 export type ImageSource = 'camera' | 'gallery';
 
-/** The device permissions that taking or choosing a photo needs. */
-export type DevicePermission = 'camera' | 'storage' | 'photos';
+/** The device permissions that taking or choosing a photo needs, and showing notifications. */
+export type DevicePermission = 'camera' | 'storage' | 'photos' | 'notifications';
 
 /** A permission's state; a permanently denied one can only be granted on the app's settings page. */
 export type PermissionStatus = 'granted' | 'denied' | 'permanentlyDenied';
 
 /** The device's permission service. */
 export interface Permissions {
+  /** Whether the platform shows the app's notifications at all (Android; not the web). */
+  readonly showsNotifications: boolean;
   status(permission: DevicePermission): Promise<PermissionStatus>;
   /** Asks the user (when the system still allows asking) and gives the resulting state. */
   request(permission: DevicePermission): Promise<PermissionStatus>;

@@ -1,5 +1,9 @@
 import { Linking } from 'react-native';
 
+import {
+  notificationPermissionStatus,
+  requestNotificationPermission,
+} from './android-notification-permission';
 import { expoImagePicker, permissionStatus, requestPermission } from './expo-image-picker-device';
 import type { ImagePicker, Permissions } from './image-picker-types';
 
@@ -15,7 +19,12 @@ export type {
 export const imagePicker: ImagePicker = expoImagePicker;
 
 export const permissions: Permissions = {
-  status: permissionStatus,
-  request: requestPermission,
+  showsNotifications: true,
+  status: (permission) =>
+    permission === 'notifications' ? notificationPermissionStatus() : permissionStatus(permission),
+  request: (permission) =>
+    permission === 'notifications'
+      ? requestNotificationPermission()
+      : requestPermission(permission),
   openAppSettings: () => Linking.openSettings(),
 };

@@ -14,8 +14,12 @@ export type {
 export const imagePicker: ImagePicker = browserImageChooser;
 
 // The browser asks for the camera itself when the picker opens and has no settings page to open.
+// The web build shows no notifications of its own: nothing to ask for.
 export const permissions: Permissions = {
-  status: permissionStatus,
-  request: requestPermission,
+  showsNotifications: false,
+  status: async (permission) =>
+    permission === 'notifications' ? 'denied' : permissionStatus(permission),
+  request: async (permission) =>
+    permission === 'notifications' ? 'denied' : requestPermission(permission),
   openAppSettings: async () => undefined,
 };

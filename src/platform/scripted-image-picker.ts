@@ -13,6 +13,8 @@ import type {
  * and the answer becomes the new status.
  */
 export class ScriptedImagePicker implements ImagePicker, Permissions {
+  /** Whether the scripted device shows notifications, as Android does. */
+  showsNotifications = true;
   readonly statuses = new Map<DevicePermission, PermissionStatus>();
   readonly requestAnswers = new Map<DevicePermission, PermissionStatus[]>();
   /** The status every permission takes when the settings page is opened, if set. */
@@ -38,7 +40,9 @@ export class ScriptedImagePicker implements ImagePicker, Permissions {
     this.calls.push('openAppSettings');
     const after = this.statusAfterSettings;
     if (after)
-      (['camera', 'storage', 'photos'] as const).forEach((p) => this.statuses.set(p, after));
+      (['camera', 'storage', 'photos', 'notifications'] as const).forEach((p) =>
+        this.statuses.set(p, after),
+      );
   }
 
   async pickImage(source: ImageSource): Promise<PickedImage | undefined> {

@@ -45,6 +45,8 @@ export const storageKeys = {
   /** A parent profile's event messages of one month ("yyyy-MM"). */
   archiveMonth: (parentId: number, month: string) =>
     `${keyPrefixes.archive}/messages/${parentId}/${month}` as const,
+  /** "true" once the parent has refused notifications: the app does not ask again by itself. */
+  notificationsRefused: () => `${keyPrefixes.user}/notificationsRefused` as const,
   /** The parent's low-balance thresholds by account, and which accounts were last seen below. */
   lowBalanceThresholds: () => `${keyPrefixes.thresholds}/lowBalance` as const,
   /** The event feed's filter (children, kinds) of each parent profile, by the parent's id. */

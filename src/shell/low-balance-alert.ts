@@ -3,6 +3,7 @@ import { AppState } from 'react-native';
 import { lookupAppLocalizations } from '@/i18n/app-localizations';
 import { localeProvider } from '@/i18n/locale-provider';
 import { MessagePayloadUserData, type TopUpAccount } from '@/models';
+import { log } from '@/platform/logger';
 import { foodAccountServiceId, store, type AccountBalance } from '@/stores';
 import { showToast } from '@/ui/toast-state';
 
@@ -36,20 +37,23 @@ export function requestTopUp({ serviceId, ownerId }: TopUpAccount): void {
 
 /**
  * After a push has reloaded the profile: every balance that has just fallen below its
- * threshold is said once, as a toast while the app is open, else as a notification of its own.
- * A tap on either opens the payment tab on that account.
+ * threshold is said once, as a toast while the app is open, else as a notification of its own
+ * when notifications are allowed (the home card shows the warning in any case). A tap on either
+ * opens the payment tab on that account.
  */
 export async function announceLowBalances(): Promise<void> {
   const warnings = await store.thresholds.takeNewWarnings(store.user.profile);
+  if (warnings.length === 0) return;
+  const active = AppState.currentState === 'active';
+  const notifies = !active && (await store.notifications.check());
   for (const account of warnings) {
     const text = lowBalanceText(account, store.thresholds.thresholdOf(account) ?? 0);
-    if (AppState.currentState === 'active') {
-      showToast('info', text, {
-        label: topUpLabel(account),
-        onPress: () => requestTopUp(account),
-      });
-    } else {
+    if (active) {
+      showToast('info', text, { label: topUpLabel(account), onPress: () => requestTopUp(account) });
+    } else if (notifies) {
       PushwooshService.instance?.notifyLocally(text, MessagePayloadUserData.topUpData(account));
+    } else {
+      log.info('A low-balance alert waits for the home card: notifications are off');
     }
   }
 }

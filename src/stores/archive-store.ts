@@ -34,6 +34,8 @@ export class ArchiveStore {
   readonly messages = new Map<number, ArchiveMessages>();
   /** Whether the last check found older messages: one flag for the whole store. */
   hasMore = true;
+  /** Parents whose last page brought nothing new: their paging ends until the next refresh. */
+  private readonly _ended = new Set<number>();
   /** The stored form of each container in `messages`. */
   private readonly _stored = new Map<number, StoredArchive>();
   // When each parent's feed was last brought up to date by the server.
@@ -50,7 +52,8 @@ export class ArchiveStore {
 
   /** Whether the feed may ask for older messages: stored ones not shown yet, or the server's. */
   hasOlder(parentId: number): boolean {
-    return (this._stored.get(parentId)?.hasUnread ?? false) || this.hasMore;
+    if (this._stored.get(parentId)?.hasUnread) return true;
+    return this.hasMore && !this._ended.has(parentId);
   }
 
   /**
@@ -60,6 +63,7 @@ export class ArchiveStore {
    */
   async refreshMessages(parentId: number, onHeld?: () => void): Promise<boolean> {
     const container = entryOf(this.messages, parentId, () => new ArchiveMessages());
+    this._ended.delete(parentId);
     const stored = this._storedOf(parentId);
     const newestLook = this._getLastArchiveMessage(parentId);
     // Settled here, so a failed look does not leave an unhandled rejection while storage is read.
@@ -99,15 +103,23 @@ export class ArchiveStore {
 
   /**
    * Adds the next older page: the next stored month while there is one, else the server's page.
-   * Fails when the parent holds no messages or the request fails.
+   * The page ends on the oldest held day, whose messages come again: when it brings nothing
+   * new, the paging ends until the next refresh, unless the oldest day alone filled it, in
+   * which case the days before it are asked once. Fails when the parent holds no messages or
+   * the request fails.
    */
   async nextMessages(parentId: number): Promise<void> {
     const container = this.messages.get(parentId);
     const stored = this._stored.get(parentId);
     if (container && stored && (await stored.mergeNext(container))) return;
     const oldest = container?.oldestDate;
-    if (!oldest) throw new Error(`No messages of parent ${parentId} to go back from`);
-    await this._uploadMessages(parentId, oldest);
+    if (!container || !oldest) throw new Error(`No messages of parent ${parentId} to go back from`);
+    const size = container.size;
+    const length = await this._uploadMessages(parentId, oldest);
+    if (container.size > size) return;
+    if (length >= pageSize) await this._uploadMessages(parentId, subDays(oldest, 1));
+    if (container.size === size && this.messages.get(parentId) === container)
+      this._ended.add(parentId);
   }
 
   /** Reports that a push arrived; `messageId` is 0 when the push carried none. */
@@ -120,6 +132,7 @@ export class ArchiveStore {
     this.messages.clear();
     for (const stored of this._stored.values()) stored.close();
     this._stored.clear();
+    this._ended.clear();
     this._times.clear();
   }
 
@@ -151,19 +164,25 @@ export class ArchiveStore {
     return readableMessage(list[0]) ?? unreadableNewest;
   }
 
-  /** Loads up to a page of messages from the lower bound (`dateEnd`, else 720 days back) to `time`. */
-  async _uploadMessages(parentId: number, time: Date, dateEnd?: Date): Promise<void> {
+  /**
+   * Loads up to a page of messages from the lower bound (`dateEnd`, else 720 days back) to
+   * `time`. Gives how many elements the page held.
+   */
+  async _uploadMessages(parentId: number, time: Date, dateEnd?: Date): Promise<number> {
     // Without a container a sign-out has dropped the parent, whose messages must not come back.
     const container = this.messages.get(parentId);
-    if (!container) return;
+    if (!container) return 0;
     const lower = dateEnd ?? subDays(time, stepDays);
     const page = this._messagesOf(
       await this._services.api.archive.eventMessages(parentId, lower, time, pageSize),
     );
-    if (page.length === 0 || this.messages.get(parentId) !== container) return;
+    if (page.length === 0 || this.messages.get(parentId) !== container) return page.length;
     // Each message is read on its own: one that does not read is left out, the rest are shown.
     const messages = readableMessages(page);
+    const size = container.size;
     for (const message of messages) container.append(message);
+    // Only held messages: nothing to store, and the look for older ones would find the same.
+    if (container.size === size) return page.length;
     try {
       await this._storedOf(parentId).write(container, messages.map(monthOf));
     } catch (error) {
@@ -171,6 +190,7 @@ export class ArchiveStore {
       log.warn(`Storing the messages of parent ${parentId} failed`, error);
     }
     await this._checkHasMore(parentId, container);
+    return page.length;
   }
 
   /** Whether older messages exist in the 720 days before the oldest held day. */

@@ -9,6 +9,7 @@ export {
   type AccountRef,
 } from './low-balance';
 export { MealsStore } from './meals-store';
+export { NotificationStore } from './notification-store';
 export { PaysStore } from './pays-store';
 export { PresetProfileBody, type PresetPayAccount } from './preset-profile-body';
 export type { PushService } from './push-service';

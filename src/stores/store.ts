@@ -8,6 +8,7 @@ import { defaultStoreServices } from './default-store-services';
 import { FeedFilterStore } from './feed-filter-store';
 import { InvoicesStore } from './invoices-store';
 import { MealsStore } from './meals-store';
+import { NotificationStore } from './notification-store';
 import { PaysStore } from './pays-store';
 import { PresetProfileBody } from './preset-profile-body';
 import { SharingStore } from './sharing-store';
@@ -31,6 +32,7 @@ export class Store {
   readonly invoices: InvoicesStore;
   readonly thresholds: ThresholdStore;
   readonly sharing: SharingStore;
+  readonly notifications: NotificationStore;
   readonly feedFilters: FeedFilterStore;
   readonly appLock: AppLockStore;
   /** User data of the last opened push, until the home screen takes it. */
@@ -58,6 +60,9 @@ export class Store {
     this.invoices = new InvoicesStore(notify, _services);
     this.thresholds = new ThresholdStore(notify, _services);
     this.sharing = new SharingStore(_services);
+    this.notifications = new NotificationStore(notify, _services, () => {
+      void this.user.registerPushService();
+    });
     this.feedFilters = new FeedFilterStore(notify, _services);
     this.appLock = new AppLockStore(notify, _services, () => this.user.logout());
   }

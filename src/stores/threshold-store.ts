@@ -128,6 +128,29 @@ export class ThresholdStore {
     return warnings;
   }
 
+  /**
+   * Re-arms every account that the profile shows at or above its threshold: each load of the
+   * profile (a refresh, a push, a sign-in) counts as seeing it, so its next fall is told again.
+   * A balance below its threshold is left for `takeNewWarnings` to tell.
+   */
+  async rearm(profile: Profile): Promise<void> {
+    const session = this._session;
+    await this.load();
+    if (session !== this._session) return;
+    let changed = false;
+    for (const account of profileBalances(profile)) {
+      const key = accountKey(account);
+      if (
+        this._seenBelow.has(key) &&
+        !isBelowThreshold(account.balance, this._thresholds.get(key))
+      ) {
+        this._seenBelow.delete(key);
+        changed = true;
+      }
+    }
+    if (changed) await this._write();
+  }
+
   private async _write(): Promise<boolean> {
     const stored: StoredThresholds = {
       thresholds: Object.fromEntries(this._thresholds),

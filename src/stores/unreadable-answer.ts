@@ -1,9 +1,7 @@
-import { APIException, type Response, type RestApi } from '@/client';
+import { APIException, type Response, type RestApi, unreadableAnswerMessage } from '@/client';
 import { log } from '@/platform/logger';
 
-/** A successful answer that does not read as what was asked for, such as a captive portal's page. */
-export const unreadableAnswerMessage =
-  'Не удалось прочитать ответ сервера. Попробуйте ещё раз позже.';
+export { unreadableAnswerMessage };
 
 /**
  * Whether an answer came as JSON. A page in its place (a captive portal's) decodes to an empty

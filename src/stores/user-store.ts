@@ -59,6 +59,10 @@ export class UserStore {
   // then (a step that refreshes it after its own request failed with 401) is not answered,
   // so nothing of the parent is stored again once the stores were emptied.
   private _signedOut = false;
+  // Sign-ins under way: a look for the session meanwhile wipes nothing.
+  private _signingIn = 0;
+  // The last wipe of the stores: the next one, and a sign-in's request, wait for it.
+  private _wiping: Promise<unknown> = Promise.resolve();
   // The stored school choice as last read or written: a new profile takes it at once, so no
   // screen draws the first school while the stored choice is still being read.
   private _knownSchoolId: number | undefined;
@@ -86,13 +90,25 @@ export class UserStore {
   private readonly _selectedSchoolKey = storageKeys.selectedSchoolId();
 
   /**
-   * Signs in. True once the token can be read back and the profile is set; a sign-in answer
-   * without a usable token or a readable profile is reported to the user and leaves nothing
-   * stored.
+   * Signs in, from an empty store (the wipe of a sign-out). True once the token can be read back
+   * and the profile is set; a sign-in answer without a usable token or a readable profile is
+   * reported to the user and leaves nothing stored.
    */
   async login(form: AuthFormModel): Promise<boolean> {
     const { login, password } = form;
     if (login === undefined || password === undefined) return false;
+    this._signingIn++;
+    try {
+      // Nothing of an earlier parent stays at rest under this one's session.
+      this._endSession();
+      await this._wipe();
+      return await this._login(login, password);
+    } finally {
+      this._signingIn--;
+    }
+  }
+
+  private async _login(login: string, password: string): Promise<boolean> {
     let response: Response;
     try {
       response = await this._user.login(login, password);
@@ -147,27 +163,46 @@ export class UserStore {
    * deletes every stored entry and photo. False when the stores could not be emptied.
    */
   async logout(): Promise<boolean> {
-    this._session++;
-    this._signedOut = true;
+    this._endSession();
     try {
       await this.pushService?.unregister();
     } catch (error) {
       // A push service out of reach must not keep the session alive.
       log.warn('Unregistering pushes at sign-out failed', error);
     }
+    return this._wipe();
+  }
+
+  /** Answers to requests of the session that ends are dropped from now on. */
+  private _endSession(): void {
+    this._session++;
+    this._signedOut = true;
+  }
+
+  /**
+   * Forgets everything of the parent in memory, then deletes every stored entry and photo, after
+   * any wipe still under way. False when the stores could not be emptied.
+   */
+  private _wipe(): Promise<boolean> {
     this._forgetSession();
+    const wiping = this._wiping.then(() => this._emptyStores());
+    this._wiping = wiping;
+    return wiping;
+  }
+
+  private async _emptyStores(): Promise<boolean> {
     const cleared = await Promise.all([
       this._storage.deleteAll().then(
         () => true,
         (error: unknown) => {
-          log.error('Sign-out could not empty the key-value store', error);
+          log.error('The key-value store could not be emptied', error);
           return false;
         },
       ),
       this._services.fileCache.empty().then(
         () => true,
         (error: unknown) => {
-          log.error('Sign-out could not empty the file cache', error);
+          log.error('The file cache could not be emptied', error);
           return false;
         },
       ),
@@ -197,9 +232,18 @@ export class UserStore {
     this._knownSchoolId = undefined;
   }
 
-  /** Whether a session token is stored: a signed-in parent whose profile may still be restored. */
-  hasSession(): Promise<boolean> {
-    return this._services.api.restApi.isLoggedIn();
+  /**
+   * Whether a session token is stored: a signed-in parent whose profile may still be restored.
+   * Without a readable one (none, or a record that no longer opens) whatever else is stored is
+   * some parent's data that no session opens: it is wiped, unless a sign-in is under way.
+   */
+  async hasSession(): Promise<boolean> {
+    if (await this._services.api.restApi.isLoggedIn()) return true;
+    if (this._signingIn === 0) {
+      this._endSession();
+      await this._wipe();
+    }
+    return false;
   }
 
   /** At start: the profile from storage, else from the server. Never fails. */
@@ -265,6 +309,8 @@ export class UserStore {
     if (known !== undefined && profile.schools.has(known)) profile.selectedSchoolId = known;
     keepPupilChoices(previous, profile);
     this.profile = profile;
+    // At once, so that a push's check of the balances that follows sees what this load saw.
+    void this._root.thresholds.rearm(profile);
     this.profileStamp = Math.max(this._services.now().getTime() * 1000, this.profileStamp + 1);
     if (loadedAt) this._profileTimes.mark([profilePeriod], loadedAt);
     return this._afterProfileSet(list, this._session, loadedAt !== undefined);
@@ -330,10 +376,14 @@ export class UserStore {
     await this._storage.write(this._selectedSchoolKey, String(first));
   }
 
-  /** Registers the device for pushes, tagged with the first school's parent phone without its "+". */
+  /**
+   * Registers the device for pushes, tagged with the first school's parent phone without its "+",
+   * once notifications are allowed: the app asks for them itself, before the push client might.
+   */
   async registerPushService(delayMs?: number): Promise<void> {
     const service = this.pushService;
     if (!service) return;
+    if (!(await this._root.notifications.allowed())) return;
     const profile = this.profile;
     const firstSchoolId = profile?.schoolIds[0];
     const phone =

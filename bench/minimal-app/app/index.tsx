@@ -1,5 +1,9 @@
-import { Text } from 'react-native-paper';
+import { PaperProvider, Text } from 'react-native-paper';
 
 export default function Index() {
-  return <Text variant="headlineLarge">Минимальное приложение</Text>;
+  return (
+    <PaperProvider>
+      <Text variant="headlineLarge">Минимальное приложение</Text>
+    </PaperProvider>
+  );
 }

@@ -1,6 +1,7 @@
 import { Stack } from 'expo-router';
 
 import { AppLockGate } from '@/features/lock/app-lock-gate';
+import { NotificationPrompt } from '@/features/profile/notification-prompt';
 import { SignedInGate } from '@/features/session/signed-in-gate';
 
 export default function SignedInLayout() {
@@ -8,6 +9,7 @@ export default function SignedInLayout() {
     <SignedInGate>
       <AppLockGate>
         <Stack screenOptions={{ headerShown: false }} />
+        <NotificationPrompt />
       </AppLockGate>
     </SignedInGate>
   );

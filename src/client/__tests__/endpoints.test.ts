@@ -271,6 +271,40 @@ describe('endpoint operations', () => {
   });
 });
 
+describe('the largest answer each endpoint reads', () => {
+  const kib = 1024;
+  // An answer of `bytes`, a JSON text (a photo is bytes of its own type).
+  const answerOf = (bytes: number, photo: boolean) => async () =>
+    photo
+      ? new Response(new Uint8Array(bytes).fill(0xd8), {
+          headers: { 'content-type': 'image/jpeg' },
+        })
+      : new Response(`"${'a'.repeat(bytes - 2)}"`, {
+          headers: { 'content-type': 'application/json' },
+        });
+
+  it.each<[string, Call, number, boolean]>([
+    ['the profile', (a) => a.user.profile(), 128 * kib, false],
+    ['the sign-in', (a) => a.user.login('9123456789', 'p'), 128 * kib, false],
+    [
+      'a page of messages',
+      (a) => a.archive.eventMessages(5001, march1, march31, 10),
+      1024 * kib,
+      false,
+    ],
+    ['a month of meals', (a) => a.meals.calendarStat(7001, march1, march31), 1024 * kib, false],
+    ['a photo', (a) => a.user.getAvatar(5001), 8 * 1024 * kib, true],
+  ])('%s: %i bytes', async (_, call, limit, photo) => {
+    const within = await signedInClient(answerOf(limit, photo));
+    within.restApi.errorCallback = () => undefined;
+    expect((await call(within.api)).success).toBe(true);
+
+    const over = await signedInClient(answerOf(limit + 1, photo));
+    over.restApi.errorCallback = () => undefined;
+    expect((await call(over.api)).success).toBe(false);
+  });
+});
+
 describe('User.login', () => {
   it('stores the token of a successful sign-in without being awaited', async () => {
     const { api, restApi, storage } = await signedInClient(async () =>

@@ -302,6 +302,87 @@ describe('RestApi answers', () => {
   });
 });
 
+describe('RestApi answer size', () => {
+  const limit = 1024 * 1024;
+  const unreadable = 'Не удалось прочитать ответ сервера. Попробуйте ещё раз позже.';
+
+  /**
+   * An answer streamed in chunks of 64 KiB up to `bytes` (a JSON text of that length), with or
+   * without its length declared; `pulled` counts the chunks the transport asked for.
+   */
+  function streamed(bytes: number, { status = 200, declared = false } = {}) {
+    const chunk = 64 * 1024;
+    const counter = { pulled: 0 };
+    let sent = 0;
+    const body = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        counter.pulled++;
+        const size = Math.min(chunk, bytes - sent);
+        const part = new Uint8Array(size).fill(0x20);
+        if (sent === 0) part[0] = 0x31; // "1" and spaces: a JSON number
+        sent += size;
+        controller.enqueue(part);
+        if (sent >= bytes) controller.close();
+      },
+    });
+    const headers: Record<string, string> = { 'content-type': 'application/json' };
+    if (declared) headers['content-length'] = String(bytes);
+    return { fetch: async () => new Response(body, { status, headers }), counter };
+  }
+
+  it.each([
+    ['an answer of the limit is read', limit, 200, [], true],
+    ['a longer one is refused as unreadable', limit + 1, 200, [`${unreadable}, 200`], false],
+    [
+      'a failed one gets its status’s message',
+      limit + 1,
+      401,
+      ['This API needs to be authenticated with a Bearer token., 401'],
+      false,
+    ],
+  ])('%s', async (_, bytes, status, reported, success) => {
+    const { fetch } = streamed(bytes, { status });
+    const { restApi, errors, successes } = reportingTransport(fetch);
+    const response = await restApi.request('/x');
+    expect(response.success).toBe(success);
+    expect(response.data).toEqual(success ? 1 : {});
+    expect(errors).toEqual(reported);
+    expect(successes).toEqual([]);
+  });
+
+  it('stops reading a body once it passes the limit', async () => {
+    const { fetch, counter } = streamed(10_000_000);
+    const { restApi, errors } = reportingTransport(fetch);
+    await restApi.request('/x');
+    expect(counter.pulled).toBeLessThanOrEqual(limit / (64 * 1024) + 2);
+    expect(errors).toEqual([`${unreadable}, 200`]);
+  });
+
+  it('reads nothing of a body whose declared length is over the limit', async () => {
+    const { fetch, counter } = streamed(10_000_000, { declared: true });
+    const { restApi, errors } = reportingTransport(fetch);
+    await restApi.request('/x');
+    expect(counter.pulled).toBeLessThanOrEqual(1);
+    expect(errors).toEqual([`${unreadable}, 200`]);
+  });
+
+  it('measures a body that comes without a stream, as on React Native', async () => {
+    const raw = jsonAnswer('x'.repeat(limit));
+    Object.defineProperty(raw, 'body', { value: null });
+    const { restApi, errors } = reportingTransport(async () => raw);
+    expect((await restApi.request('/x')).success).toBe(false);
+    expect(errors).toEqual([`${unreadable}, 200`]);
+  });
+
+  it('takes the limit a request names: photos up to 8 MiB', async () => {
+    const photo = new Uint8Array(6 * limit).fill(0xd8);
+    const { restApi } = reportingTransport(answer(photo, 200, 'image/jpeg'));
+    expect((await restApi.request('/x')).success).toBe(false);
+    const larger = await restApi.request('/x', { maxAnswerBytes: 8 * limit });
+    expect(larger.bodyBytes?.length).toBe(photo.length);
+  });
+});
+
 describe('RestApi network failures', () => {
   const refused = async (): Promise<Response> => {
     throw new TypeError('fetch failed');

@@ -1,3 +1,4 @@
+import { answerLimits } from '../answer-limits';
 import { APIMethod } from '../api-method';
 import { BaseApi, type QueryValue } from '../base-api';
 import { jsonFloat } from '../json-body';
@@ -14,7 +15,9 @@ export class User extends BaseApi {
   }
 
   profile(): Promise<Response> {
-    return this.restApi.request(this.buildPath('profile'));
+    return this.restApi.request(this.buildPath('profile'), {
+      maxAnswerBytes: answerLimits.profile,
+    });
   }
 
   isDemo(parentId: number): Promise<Response> {
@@ -30,6 +33,7 @@ export class User extends BaseApi {
       data: { login, password },
       isAuthenticated: false,
       method: APIMethod.post,
+      maxAnswerBytes: answerLimits.profile,
     });
     if (response.success) {
       const token = isJsonObject(response.data) ? response.data.token : undefined;
@@ -48,7 +52,9 @@ export class User extends BaseApi {
 
   /** The photo's bytes are in `bodyBytes` of the answer. */
   getAvatar(accountId: number): Promise<Response> {
-    return this.restApi.request(this.buildPath('avatar', { uriParameters: [accountId] }));
+    return this.restApi.request(this.buildPath('avatar', { uriParameters: [accountId] }), {
+      maxAnswerBytes: answerLimits.photo,
+    });
   }
 
   setAvatar(accountId: number, file: string): Promise<Response> {

@@ -7,6 +7,7 @@ import { HelperText, Text, TextInput } from 'react-native-paper';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import { AuthFormModel } from '@/models/auth-form-model';
 import { DealerTypes } from '@/shell/dealer-types';
+import { forgetFirstRestore } from '@/features/session/restore-session';
 import { dealerDemoCredentials } from '@/shell/environments';
 import { useDealerType } from '@/shell/use-dealer-type';
 import { store } from '@/stores';
@@ -41,6 +42,7 @@ export function SignInTab() {
   const _dispatchUserLogin = async () => {
     try {
       if (await store.user.login(model.current)) {
+        forgetFirstRestore();
         store.appLock.offerAfterSignIn = true;
         router.replace('/');
       }

@@ -24,7 +24,8 @@ export const MessageCard = memo(function MessageCard({ message }: MessageCardPro
   const card = useMemo(() => cardStyle(theme), [theme]);
   const [expanded, setExpanded] = useState(false);
   const toggle = useCallback(() => setExpanded((shown) => !shown), []);
-  const { pay, writeOff } = message.params;
+  const pay = message.paramText('pay');
+  const writeOff = message.paramText('writeOff');
   return (
     <View style={card} testID="message-card">
       <View style={styles.titleLine}>
@@ -51,8 +52,8 @@ export const MessageCard = memo(function MessageCard({ message }: MessageCardPro
         <Text variant="bodySmall">
           {`${formatDate(message.dateTime, 'HH:mm')} ${passedToTime(message.passed)}`}
         </Text>
-        {'pay' in message.params ? <Amount text={`+${String(pay)}`} /> : null}
-        {'writeOff' in message.params ? <Amount text={String(writeOff)} /> : null}
+        {pay === undefined ? null : <Amount text={`+${pay}`} />}
+        {writeOff === undefined ? null : <Amount text={writeOff} />}
       </View>
       {expanded ? <Text style={styles.text}>{message.message}</Text> : null}
     </View>

@@ -2,23 +2,47 @@ import { store } from '@/stores';
 
 export type SessionState = 'signed-in' | 'signed-out';
 
+/** The restore started as the code loads, until the first screen that needs it takes it. */
+let firstRestore: Promise<SessionState> | undefined;
+
 /**
- * Reads the stored token once as the app's code loads, before the first draw, and forgets the
- * answer: on the web the store is IndexedDB, whose opening takes tens of milliseconds, and the
- * first screen's own look then finds it open. The answer itself could be stale by then.
+ * Starts opening the stored session as the app's code loads, before the first draw: on the web
+ * the store is IndexedDB, whose opening and unsealing take tens of milliseconds, and the first
+ * screen then finds the answer ready. `onToken` is told as soon as a token is found; the profile
+ * is restored once `ready` (the API client's set-up) has resolved.
  */
-export function openSessionStore(): void {
-  void store.user.hasSession();
+export function openSessionStore(ready: Promise<unknown>, onToken: () => void): void {
+  firstRestore = restoreSession(onToken, ready);
+}
+
+/**
+ * Opens the stored session as `restoreSession` does, taking over the restore started as the code
+ * loaded: the first screen finds it done. It is taken once; every later look (a retry, a return
+ * to the start route) opens the session afresh.
+ */
+export function openedSession(onToken?: () => void): Promise<SessionState> {
+  const first = firstRestore;
+  firstRestore = undefined;
+  return first ?? restoreSession(onToken);
+}
+
+/** A sign-in has stored a token: the start-up's answer, if no screen has taken it, is stale. */
+export function forgetFirstRestore(): void {
+  firstRestore = undefined;
 }
 
 /**
  * Opens the stored session, whichever route is opened first: with a stored token the profile is
  * restored (from storage, else from the server) unless one is held already. `onToken` is told
- * as soon as a token is found, before the profile is restored.
+ * as soon as a token is found, before the profile is restored, which waits for `ready`.
  */
-export async function restoreSession(onToken?: () => void): Promise<SessionState> {
+export async function restoreSession(
+  onToken?: () => void,
+  ready?: Promise<unknown>,
+): Promise<SessionState> {
   if (!(await store.user.hasSession())) return 'signed-out';
   onToken?.();
+  await ready;
   if (!store.user.profile) await store.user.restoreProfile();
   return 'signed-in';
 }

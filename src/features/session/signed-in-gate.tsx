@@ -6,7 +6,7 @@ import { BusyState } from '@/ui/busy-state';
 import { ErrorState } from '@/ui/error-state';
 import { useStore } from '@/ui/use-store';
 
-import { restoreSession, type SessionState } from './restore-session';
+import { openedSession, type SessionState } from './restore-session';
 
 type GatePhase = SessionState | 'checking';
 
@@ -23,7 +23,7 @@ export function SignedInGate({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (phase !== 'checking') return;
     let shown = true;
-    void restoreSession().then((state) => {
+    void openedSession().then((state) => {
       if (shown) setPhase(state);
     });
     return () => {

@@ -1,5 +1,5 @@
-import { router, useFocusEffect } from 'expo-router';
-import { useCallback } from 'react';
+import { router } from 'expo-router';
+import { useEffect } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -9,12 +9,12 @@ import { useDealerType } from '@/shell/use-dealer-type';
 import { BusyRing } from '@/ui/busy-ring';
 
 import { signedInScreensPart } from '../home/signed-in-screens-part';
-import { restoreSession } from '../session/restore-session';
+import { openedSession } from '../session/restore-session';
 
 /** Sends the user home when a session token is stored, else to sign-in. */
 async function _checkAuthentication(isShown: () => boolean): Promise<void> {
   if (!isShown()) return;
-  const state = await restoreSession(() => void signedInScreensPart.load());
+  const state = await openedSession(() => void signedInScreensPart.load());
   if (isShown()) router.replace(state === 'signed-in' ? '/home' : '/auth');
 }
 
@@ -23,15 +23,15 @@ export function SplashScreen() {
   const dealerType = useDealerType();
   const ready = dealerType !== undefined;
 
-  useFocusEffect(
-    useCallback(() => {
-      let shown = true;
-      void _checkAuthentication(() => shown);
-      return () => {
-        shown = false;
-      };
-    }, []),
-  );
+  // On mounting, not on focus: the focus comes tens of milliseconds after the first draw, and
+  // every way to the start route (a sign-in, a sign-out) replaces the route, mounting it anew.
+  useEffect(() => {
+    let shown = true;
+    void _checkAuthentication(() => shown);
+    return () => {
+      shown = false;
+    };
+  }, []);
 
   return (
     <View style={styles.screen}>

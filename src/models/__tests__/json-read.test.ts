@@ -1,4 +1,4 @@
-import { JsonReadError, JsonRecordReader, textOf } from '../json-read';
+import { JsonReadError, JsonRecordReader, maxTextLength, textOf } from '../json-read';
 
 const readerOf = (value: unknown): JsonRecordReader =>
   JsonRecordReader.of({ key: value }, 'Sample');
@@ -39,6 +39,21 @@ describe('required values', () => {
     expect(() => JsonRecordReader.of([], 'Sample')).toThrow(
       'Sample: expects an object, got an array',
     );
+  });
+});
+
+describe('texts longer than any the service sends', () => {
+  const name = 'Иван';
+  it.each([
+    ['a text of the longest length stays whole', 'я'.repeat(maxTextLength), maxTextLength],
+    ['a longer one is cut there', 'я'.repeat(10 * maxTextLength), maxTextLength],
+    // "😀" is two UTF-16 units: a cut between them would leave half a character.
+    ['a character is never cut in two', `я${'😀'.repeat(maxTextLength)}`, maxTextLength - 1],
+  ])('%s', (_, text, length) => {
+    const read = readerOf(text).requiredString('key');
+    expect(read).toHaveLength(length);
+    expect(text.startsWith(read)).toBe(true);
+    expect(readerOf(name).requiredString('key')).toBe(name);
   });
 });
 

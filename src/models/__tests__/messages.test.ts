@@ -57,6 +57,22 @@ describe('ArchiveMessage', () => {
   });
 });
 
+describe('ArchiveMessage.paramText', () => {
+  it.each([
+    ['a number', 150, '150'],
+    ['a text', '-85.50', '-85.50'],
+    ['an object', { sum: 150 }, undefined],
+    ['a list', [150], undefined],
+    ['null', null, undefined],
+    ['a flag', true, undefined],
+    ['a blank text', ' ', undefined],
+    ['absent', undefined, undefined],
+  ])('%s', (_, value, text) => {
+    const message = ArchiveMessage.fromJson(messageJson({ params: { pay: value } }));
+    expect(message.paramText('pay')).toBe(text);
+  });
+});
+
 describe('ArchiveMessages', () => {
   it('keeps the first copy of a message merged twice, even when passed differs', () => {
     const archive = archiveOf(messageJson({ passed: 30 }), messageJson({ passed: 90, params: {} }));

@@ -1,8 +1,10 @@
 import { AppState } from 'react-native';
 
 import { MessagePayload, Profile } from '@/models';
+import { permissions, type PermissionStatus } from '@/platform/image-picker';
 import { keyValueStore } from '@/platform/key-value-store';
 import { RecordingPushClient } from '@/platform/recording-push-client';
+import type { ScriptedImagePicker } from '@/platform/scripted-image-picker';
 import { storageKeys } from '@/platform/storage-keys';
 import { store } from '@/stores';
 import { fakeParentRecord, fakePupil, fakeServiceBalance } from '@/testing/factories';
@@ -16,6 +18,14 @@ jest.mock('@/platform/push-client', () => {
   const { RecordingPushClient: Client } = jest.requireActual('@/platform/recording-push-client');
   return { pushClient: new Client() };
 });
+
+// The phone's notification permission, as each case sets it.
+jest.mock('@/platform/image-picker', () => {
+  const { ScriptedImagePicker } = jest.requireActual('@/platform/scripted-image-picker');
+  const device = new ScriptedImagePicker();
+  return { imagePicker: device, permissions: device };
+});
+const device = permissions as ScriptedImagePicker;
 
 const ivanFood = { serviceId: 0, ownerId: 1001 };
 const circles = { serviceId: 2, ownerId: 501 };
@@ -48,6 +58,7 @@ const localNotifications = (client: RecordingPushClient) =>
   client.calls.filter((call) => call.name === 'showLocalNotification');
 
 beforeEach(async () => {
+  device.statuses.set('notifications', 'granted');
   profileWith('400.00');
   await store.thresholds.setThreshold(ivanFood, 300, 400);
 });
@@ -79,22 +90,29 @@ describe('the low-balance alert after a push', () => {
     expect(localNotifications(client)).toEqual([]);
   });
 
-  it('shows a notification of its own while the app is in the background', async () => {
-    appStateIs('background');
-    const client = await startedService();
-    await store.thresholds.setThreshold(circles, 100, 500);
+  it.each<[string, PermissionStatus, boolean]>([
+    ['allowed', 'granted', true],
+    ['refused', 'denied', false],
+    ['refused for ever', 'permanentlyDenied', false],
+  ])(
+    'in the background with notifications %s: a notification of its own only when allowed',
+    async (_case, status, shown) => {
+      appStateIs('background');
+      device.statuses.set('notifications', status);
+      const client = await startedService();
+      await store.thresholds.setThreshold(circles, 100, 500);
 
-    profileWith('350.00', '99.00');
-    await announceLowBalances();
+      profileWith('350.00', '99.00');
+      await announceLowBalances();
 
-    expect(localNotifications(client)).toEqual([
-      {
-        name: 'showLocalNotification',
-        message: 'Баланс «Кружки» ниже порога: 99.00 р. при пороге 100.00 р.',
-        userData: { topupservice: 2, topupowner: 501 },
-      },
-    ]);
-  });
+      const message = 'Баланс «Кружки» ниже порога: 99.00 р. при пороге 100.00 р.';
+      const userData = { topupservice: 2, topupowner: 501 };
+      expect(localNotifications(client)).toEqual(
+        shown ? [{ name: 'showLocalNotification', message, userData }] : [],
+      );
+      expect(device.calls).not.toContain('request notifications');
+    },
+  );
 
   it('asks for the payment tab on the account when its toast is tapped', async () => {
     appStateIs('active');

@@ -243,6 +243,62 @@ describe('loading older messages', () => {
     expect(harness.store.archive.hasMore).toBe(true);
   });
 
+  it.each<[string, ArchiveMessageJson[]]>([
+    ['only messages of the oldest held day', [message('2024-03-01T08:15:00')]],
+    ['nothing', []],
+  ])(
+    'ends the paging, without asking again, when a page brings %s, until the next refresh',
+    async (_case, answer) => {
+      const harness = await withOnePage();
+      serveMessages(harness, (r) => (r.query.get('indexStop') === '10' ? { json: answer } : {}));
+
+      await harness.store.archive.nextMessages(parent);
+
+      expect(harness.service.requests.map(range)).toEqual(['2022-03-12 2024-03-01 10']);
+      expect(harness.store.archive.hasOlder(parent)).toBe(false);
+      serveMessages(harness, () => ({ json: [message('2024-03-10T08:15:00')] }));
+      await harness.store.archive.refreshMessages(parent);
+      expect(harness.store.archive.hasOlder(parent)).toBe(true);
+    },
+  );
+
+  describe('when the oldest held day alone fills a page', () => {
+    const oldestDay = Array.from({ length: 10 }, (_, i) =>
+      message(`2024-03-01T${String(18 - i).padStart(2, '0')}:00:00`),
+    );
+
+    async function withFullOldestDay(olderPage: ArchiveMessageJson[]): Promise<Harness> {
+      const harness = makeHarness();
+      serveMessages(harness, (r) => {
+        if (r.query.get('indexStop') === '1') return { json: [oldestDay[0]] };
+        return { json: r.query.get('dateEnd') === '2024-02-29' ? olderPage : oldestDay };
+      });
+      await harness.store.archive.refreshMessages(parent);
+      harness.service.requests.length = 0;
+      await harness.store.archive.nextMessages(parent);
+      return harness;
+    }
+
+    it('asks once for the days before it and goes on from there', async () => {
+      const harness = await withFullOldestDay(page(29, 2));
+
+      expect(harness.service.requests.map(range)).toEqual([
+        '2022-03-12 2024-03-01 10',
+        '2022-03-11 2024-02-29 10',
+        '2022-03-02 2024-02-20 1',
+      ]);
+      expect(harness.store.archive.messages.get(parent)?.size).toBe(20);
+      expect(harness.store.archive.hasOlder(parent)).toBe(true);
+    });
+
+    it('ends the paging when the days before it bring nothing either', async () => {
+      const harness = await withFullOldestDay([]);
+
+      expect(harness.service.requests).toHaveLength(2);
+      expect(harness.store.archive.hasOlder(parent)).toBe(false);
+    });
+  });
+
   it.each([
     ['an error answer', { status: 500, json: { message: 'Ошибка' } }],
     ['an error answer that is not JSON', { status: 502 }],

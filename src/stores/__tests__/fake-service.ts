@@ -139,6 +139,8 @@ export function makeHarness(options: HarnessOptions = {}): Harness {
   restApi.errorCallback = (error) => errors.push(error);
   const fileCache = new MemoryFileCache();
   const device = new ScriptedImagePicker();
+  // A phone that allows notifications, as Android before 13 does from installation.
+  device.statuses.set('notifications', 'granted');
   const urlLauncher = new RecordingUrlLauncher();
   const fileShare = new RecordingFileShare();
   const store = new Store({

@@ -144,3 +144,110 @@ describe('ThresholdStore', () => {
     expect(store.thresholds.thresholdOf(foodAccount)).toBeUndefined();
   });
 });
+
+describe('the alert comes back after any load that shows the balance at or above its threshold', () => {
+  // A threshold of 700.00 on service 1 of parent 501, set while it shows 800.00. Each step
+  // loads the profile with the service at a balance: after a push, which then tells the balances
+  // that fell (the alert), or on a refresh ("Обновить балансы"), which tells nothing.
+  type Step = [load: 'push' | 'refresh', balance: string];
+  const alerts = async (steps: Step[]): Promise<string[]> => {
+    const { store, service } = makeHarness();
+    let balance = '800.00';
+    service
+      .on('GET', '/v1/user/profile', () => ({
+        json: [fakeParentRecord({ balances: [fakeServiceBalance({ serviceId: 1, balance })] })],
+      }))
+      .on('GET', '/v1/user/profile/is-demo/501', { json: { isDemo: false } });
+    await store.thresholds.setThreshold({ serviceId: 1, ownerId: 501 }, 700, 800);
+    const told: string[] = [];
+    for (const [load, next] of steps) {
+      balance = next;
+      await store.user.updateProfile();
+      if (load === 'push') {
+        const warnings = await store.thresholds.takeNewWarnings(store.user.profile);
+        told.push(warnings.length > 0 ? `alert at ${next}` : `none at ${next}`);
+      }
+      await settle();
+    }
+    return told;
+  };
+
+  it.each<[string, Step[], string[]]>([
+    [
+      'a refresh above between two falls re-arms it',
+      [
+        ['push', '600.00'],
+        ['refresh', '800.00'],
+        ['push', '600.00'],
+      ],
+      ['alert at 600.00', 'alert at 600.00'],
+    ],
+    [
+      'a refresh at the threshold counts as at or above',
+      [
+        ['push', '600.00'],
+        ['refresh', '700.00'],
+        ['push', '650.00'],
+      ],
+      ['alert at 600.00', 'alert at 650.00'],
+    ],
+    [
+      'so does a push above',
+      [
+        ['push', '600.00'],
+        ['push', '800.00'],
+        ['push', '600.00'],
+      ],
+      ['alert at 600.00', 'none at 800.00', 'alert at 600.00'],
+    ],
+    [
+      'a refresh still below does not',
+      [
+        ['push', '600.00'],
+        ['refresh', '600.00'],
+        ['push', '600.00'],
+      ],
+      ['alert at 600.00', 'none at 600.00'],
+    ],
+    [
+      'a fall first seen on a refresh is told by the next push',
+      [
+        ['refresh', '600.00'],
+        ['push', '600.00'],
+        ['push', '550.00'],
+      ],
+      ['alert at 600.00', 'none at 550.00'],
+    ],
+    [
+      'rises and falls seen only on refreshes, then a push below',
+      [
+        ['push', '600.00'],
+        ['refresh', '800.00'],
+        ['refresh', '600.00'],
+        ['push', '600.00'],
+      ],
+      ['alert at 600.00', 'alert at 600.00'],
+    ],
+  ])('%s', async (_, steps, expected) => {
+    expect(await alerts(steps)).toEqual(expected);
+  });
+
+  it('keeps the re-armed state across a restart', async () => {
+    const first = makeHarness();
+    first.service
+      .on('GET', '/v1/user/profile', {
+        json: [fakeParentRecord({ balances: [fakeServiceBalance({ balance: '800.00' })] })],
+      })
+      .on('GET', '/v1/user/profile/is-demo/501', { json: { isDemo: false } });
+    const account = { serviceId: 1, ownerId: 501 };
+    await first.store.thresholds.setThreshold(account, 700, 600);
+    await first.store.user.updateProfile();
+    await settle();
+
+    const restarted = makeHarness({ storage: first.storage });
+    const profile = Profile.fromJsonArray([
+      fakeParentRecord({ balances: [fakeServiceBalance({ balance: '600.00' })] }),
+    ]);
+    expect(await restarted.store.thresholds.takeNewWarnings(profile)).toHaveLength(1);
+  });
+});

@@ -246,9 +246,10 @@ describe('school selection', () => {
     async (_case, stored, selected, storedAfter, isDemo) => {
       const harness = makeHarness();
       serveSession(harness.service);
+      harness.storage.entries.set('token', 'T-1');
       harness.storage.entries.set('user/selectedSchoolId', stored);
 
-      await harness.store.user.login(form);
+      await harness.store.user.restoreProfile();
       await settle();
 
       expect(harness.store.user.profile?.selectedSchoolId).toBe(selected);
@@ -409,6 +410,80 @@ describe('sign-out', () => {
     expect(store.pushUserData).toBeUndefined();
     expect(store.presetProfileBody.pageIndex).toBeUndefined();
     expect(store.invoices.monthlyStats.has(501)).toBe(false);
+  });
+});
+
+describe('records that no session opens', () => {
+  /** What an earlier parent left at rest: feed months, their list and load time, a threshold, a photo. */
+  async function leftBehind(harness: Harness): Promise<void> {
+    const { storage, fileCache } = harness;
+    storage.entries.set('archive/messages/5001/2026-12', '[]');
+    storage.entries.set('archive/messages/5001/months', '["2026-12"]');
+    storage.entries.set('archive/messagesLoadedAt', '{"5001":"2026-12-30T10:00:00.000Z"}');
+    storage.entries.set('thresholds/lowBalance', '{"thresholds":{"5001/1":700},"below":[]}');
+    await fileCache.put('user/avatar/5001', new Uint8Array([0xff, 0xd8]));
+  }
+
+  it('a sign-in starts from an empty store, keeping only what the new session stores', async () => {
+    const harness = makeHarness();
+    serveSession(harness.service);
+    await leftBehind(harness);
+
+    expect(await harness.store.user.login(form)).toBe(true);
+    await settle();
+
+    expect([...harness.storage.entries.keys()].sort()).toEqual([
+      'token',
+      'user/profile',
+      'user/profileLoadedAt',
+    ]);
+    expect(harness.fileCache.entries.size).toBe(0);
+  });
+
+  it('a refused sign-in leaves nothing of an earlier parent either', async () => {
+    const harness = makeHarness();
+    serveSession(harness.service);
+    await leftBehind(harness);
+
+    expect(await harness.store.user.login({ ...form, password: 'wrong' })).toBe(false);
+
+    expect(harness.storage.entries.size).toBe(0);
+  });
+
+  it.each([
+    ['no token', undefined, false],
+    ['a token', 'T-1', true],
+  ])('a start with %s: the rest is wiped only without one', async (_, token, kept) => {
+    const harness = makeHarness();
+    await leftBehind(harness);
+    if (token) harness.storage.entries.set('token', token);
+
+    expect(await harness.store.user.hasSession()).toBe(kept);
+
+    expect(harness.storage.entries.has('archive/messages/5001/2026-12')).toBe(kept);
+    expect(harness.fileCache.entries.size).toBe(kept ? 1 : 0);
+  });
+
+  it('a look for the session while a sign-in waits for its answer wipes nothing', async () => {
+    const harness = makeHarness();
+    serveSession(harness.service);
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    harness.service.on('POST', '/v1/user/login', async () => {
+      await answered;
+      return { json: { token: 'T-1', profile: profileArray } };
+    });
+
+    const signingIn = harness.store.user.login(form);
+    await settle();
+    const looked = harness.store.user.hasSession();
+    answer();
+
+    expect(await signingIn).toBe(true);
+    expect(await looked).toBe(false);
+    await settle();
+    expect(harness.storage.entries.get('token')).toBe('T-1');
+    expect(harness.store.user.profile).toBeDefined();
   });
 });
 

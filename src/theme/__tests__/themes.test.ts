@@ -2,6 +2,8 @@ import { MD3DarkTheme, MD3LightTheme } from 'react-native-paper';
 
 import { DealerTypes } from '@/shell/dealer-types';
 
+import { variants } from '../../../app.config';
+
 import { BaseTheme } from '../base-theme';
 import { getAppTheme } from '../get-app-theme';
 import { QuorraTheme } from '../quorra-theme';
@@ -105,5 +107,15 @@ describe('extension colours', () => {
     expect(themeOf(DealerTypes.dtQuorraCard, 'dark').extensionColors).toEqual(
       themeOf(DealerTypes.dtBase, 'dark').extensionColors,
     );
+  });
+});
+
+describe('the Android build of each brand', () => {
+  it.each([
+    [DealerTypes.dtBase, variants.base],
+    [DealerTypes.dtQuorraCard, variants.quorra],
+  ])('dealer %s: primary colour and dark splash background from its themes', (dealer, variant) => {
+    expect(variant.primaryColor).toBe(themeOf(dealer, 'light').colors.primary);
+    expect(variant.darkSurfaceColor).toBe(themeOf(dealer, 'dark').colors.surface);
   });
 });

@@ -123,6 +123,14 @@ describe('MessageCard', () => {
     );
   });
 
+  it('leaves out amounts that do not read as text', async () => {
+    const params = { pay: { sum: 150 }, writeOff: ['-85.50'] };
+    await renderSettled(<MessageCard message={messageAt('2024-03-01T08:15:00', { params })} />);
+
+    expect(screen.queryByText(/object|\[|-85/)).toBeNull();
+    expect(screen.queryByText(/^\+/)).toBeNull();
+  });
+
   it('the arrow shows and hides the message text', async () => {
     const message = messageAt('2024-03-01T08:15:00', { message: 'Иван П. вошёл в школу' });
     const { user } = await renderSettled(<MessageCard message={message} />);

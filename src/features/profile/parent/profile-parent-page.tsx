@@ -12,6 +12,7 @@ import { ProfilePanel } from '../profile-panel';
 import { ChangePasswordDialog } from './change-password-dialog';
 import { EditEmail } from './edit-email';
 import { EditPhone } from './edit-phone';
+import { NotificationsProperty } from './notifications-property';
 
 type OpenDialog = 'phone' | 'email' | 'password' | undefined;
 
@@ -65,6 +66,7 @@ export function ProfileParentPage({ parentId }: ProfileParentPageProps) {
         value={debt === undefined ? texts.noDebt : toShortestDecimal(debt)}
         valueColor={debt === undefined ? undefined : colors.error}
       />
+      <NotificationsProperty />
       <ProfileProperty value={texts.changePassword} onTap={() => setDialog('password')} />
       <EditPhone visible={dialog === 'phone'} onDismiss={close} parentId={_parent.id} />
       <EditEmail visible={dialog === 'email'} onDismiss={close} parentId={_parent.id} />

@@ -1,0 +1,103 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { signIn } from '@/features/home/__tests__/home-test-store';
+import { permissions } from '@/platform/image-picker';
+import type { PermissionStatus } from '@/platform/image-picker';
+import { keyValueStore } from '@/platform/key-value-store';
+import type { ScriptedImagePicker } from '@/platform/scripted-image-picker';
+import { storageKeys } from '@/platform/storage-keys';
+import { store, type PushService } from '@/stores';
+import { fakeParentRecord } from '@/testing/factories';
+import { renderSettled } from '@/testing/render';
+
+import { NotificationPrompt } from '../notification-prompt';
+import { ProfileParentPage } from '../parent/profile-parent-page';
+import { stubProfileStore } from './profile-test-store';
+
+// The phone: Android 13+, whose system dialog answers as each case scripts it.
+jest.mock('@/platform/image-picker', () => {
+  const { ScriptedImagePicker } = jest.requireActual('@/platform/scripted-image-picker');
+  const device = new ScriptedImagePicker();
+  return { imagePicker: device, permissions: device };
+});
+
+const device = permissions as ScriptedImagePicker;
+const explanation = /Приложение сообщает о покупках, проходах и низком балансе/;
+let register: jest.Mock;
+
+beforeEach(() => {
+  stubProfileStore();
+  signIn([fakeParentRecord({ parentId: 501 })]);
+  device.statuses.set('notifications', 'denied');
+  device.requestAnswers.clear();
+  device.calls.length = 0;
+  register = jest.fn().mockResolvedValue(true);
+  const pushService: PushService = { register, unregister: jest.fn() };
+  store.user.pushService = pushService;
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  device.statusAfterSettings = undefined;
+  await keyValueStore.delete(storageKeys.notificationsRefused());
+  Object.assign(store.notifications, { enabled: undefined, explaining: false });
+  store.user.pushService = undefined;
+});
+
+async function signedInWithPrompt() {
+  const rendered = await renderSettled(
+    <>
+      <NotificationPrompt />
+      <ProfileParentPage parentId={501} />
+    </>,
+  );
+  await store.user.registerPushService();
+  expect(await screen.findByText(explanation)).toBeOnTheScreen();
+  return rendered;
+}
+
+describe('the notification permission', () => {
+  it.each<[string, PermissionStatus, string, number]>([
+    ['granted', 'granted', 'Включены', 1],
+    ['refused', 'denied', 'Выключены', 0],
+    ['refused for ever', 'permanentlyDenied', 'Выключены', 0],
+  ])(
+    'explained after sign-in, then %s: the profile says so and pushes register only when allowed',
+    async (_case, answer, rowText, registrations) => {
+      device.requestAnswers.set('notifications', [answer]);
+      const { user } = await signedInWithPrompt();
+      expect(device.calls).not.toContain('request notifications');
+
+      await user.press(screen.getByRole('button', { name: 'Продолжить' }));
+
+      await waitFor(() => expect(screen.queryByText(explanation)).not.toBeOnTheScreen());
+      expect(device.calls).toContain('request notifications');
+      expect(screen.getByText(rowText)).toBeOnTheScreen();
+      expect(register).toHaveBeenCalledTimes(registrations);
+      const refused = await keyValueStore.read(storageKeys.notificationsRefused());
+      expect(refused).toBe(answer === 'granted' ? undefined : 'true');
+    },
+  );
+
+  it('"Не сейчас" asks nothing and is kept: no explanation at the next registration', async () => {
+    const { user } = await signedInWithPrompt();
+    await user.press(screen.getByRole('button', { name: 'Не сейчас' }));
+    await waitFor(() => expect(screen.queryByText(explanation)).not.toBeOnTheScreen());
+
+    await store.user.registerPushService();
+    expect(screen.queryByText(explanation)).not.toBeOnTheScreen();
+    expect(device.calls).not.toContain('request notifications');
+    expect(register).not.toHaveBeenCalled();
+  });
+
+  it('the profile row leads to the system settings and reads the state again', async () => {
+    const { user } = await renderSettled(<ProfileParentPage parentId={501} />);
+    device.statusAfterSettings = 'granted';
+    await user.press(screen.getByRole('button', { name: 'Открыть настройки уведомлений' }));
+    expect(device.calls).toContain('openAppSettings');
+
+    await store.notifications.check();
+    expect(await screen.findByText('Включены')).toBeOnTheScreen();
+    expect(register).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,50 @@
+import { store } from '@/stores';
+
+import { forgetFirstRestore, openedSession, openSessionStore } from '../restore-session';
+
+afterEach(async () => {
+  // Whatever a test left started is taken, so that the next one starts clean.
+  await openedSession();
+  jest.restoreAllMocks();
+  store.user.profile = undefined;
+});
+
+describe('the restore started as the code loads', () => {
+  it('asks for the part at the token, and restores the profile once the client is set up', async () => {
+    jest.spyOn(store.user, 'hasSession').mockResolvedValue(true);
+    const restore = jest.spyOn(store.user, 'restoreProfile').mockResolvedValue();
+    let setUp: () => void = () => undefined;
+    const onToken = jest.fn();
+
+    openSessionStore(new Promise<void>((resolve) => (setUp = resolve)), onToken);
+    await new Promise(setImmediate);
+    expect(onToken).toHaveBeenCalledTimes(1);
+    expect(restore).not.toHaveBeenCalled();
+    setUp();
+
+    await expect(openedSession()).resolves.toBe('signed-in');
+    expect(restore).toHaveBeenCalledTimes(1);
+    expect(store.user.hasSession).toHaveBeenCalledTimes(1);
+  });
+
+  it('is taken over once: a later look opens the session afresh', async () => {
+    jest.spyOn(store.user, 'hasSession').mockResolvedValue(true);
+    const restore = jest.spyOn(store.user, 'restoreProfile').mockResolvedValue();
+    openSessionStore(Promise.resolve(), jest.fn());
+
+    await openedSession();
+    await openedSession();
+    expect(restore).toHaveBeenCalledTimes(2);
+  });
+
+  it('after a sign-in is forgotten: the next look finds the new token', async () => {
+    const check = jest.spyOn(store.user, 'hasSession').mockResolvedValueOnce(false);
+    openSessionStore(Promise.resolve(), jest.fn());
+    await new Promise(setImmediate);
+    check.mockResolvedValue(true);
+    jest.spyOn(store.user, 'restoreProfile').mockResolvedValue();
+
+    forgetFirstRestore();
+    await expect(openedSession()).resolves.toBe('signed-in');
+  });
+});
