@@ -520,7 +520,7 @@ describe.each(brands)('the release project of $variant', (brand) => {
     );
   });
 
-  it('declares internet, notifications and what photos and push need, and blocks what the app never uses', async () => {
+  it('declares internet, notifications and what photos, push and the fingerprint unlock need, and blocks what the app never uses', async () => {
     const { manifest } = await manifestOf(build);
     const permissions = childrenOf(manifest, 'uses-permission');
     const nameOf = (item: XmlElement) =>
@@ -531,6 +531,8 @@ describe.each(brands)('the release project of $variant', (brand) => {
       'INTERNET',
       'POST_NOTIFICATIONS',
       'READ_EXTERNAL_STORAGE',
+      'USE_BIOMETRIC',
+      'USE_FINGERPRINT',
       'VIBRATE',
       'WRITE_EXTERNAL_STORAGE',
     ]);

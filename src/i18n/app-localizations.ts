@@ -6,6 +6,7 @@ import { chartTexts } from './chart-texts';
 import { controlTexts } from './control-texts';
 import { financeTexts } from './finance-texts';
 import { homeTexts } from './home-texts';
+import { lockTexts } from './lock-texts';
 import { mealsTexts } from './meals-texts';
 import { notificationTexts } from './notification-texts';
 import { profileTexts } from './profile-texts';
@@ -25,6 +26,7 @@ export abstract class AppLocalizations {
   readonly controls = controlTexts;
   readonly finance = financeTexts;
   readonly home = homeTexts;
+  readonly lock = lockTexts;
   readonly meals = mealsTexts;
   readonly notifications = notificationTexts;
   readonly profile = profileTexts;

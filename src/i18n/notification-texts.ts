@@ -8,4 +8,11 @@ export const notificationTexts = {
   collapse: 'Скрыть текст',
   empty: 'Событий пока нет',
   loadFailed: 'Не удалось загрузить события',
+  filterTitle: 'Фильтр событий',
+  kindEntries: 'Входы и выходы',
+  kindPurchases: 'Покупки',
+  kindPayments: 'Платежи',
+  kindOther: 'Другое',
+  filteredEmpty: 'Нет событий, подходящих под фильтр',
+  clearFilter: 'Сбросить фильтр',
 } as const;

@@ -24,11 +24,13 @@ export { MealDailyStat } from './meal-daily-stat';
 export { MealDailyItem } from './meal-daily-item';
 export { InvoiceCalendarStat } from './invoice-calendar-stat';
 export { InvoiceMonthlyStat } from './invoice-monthly-stat';
+export { foodForecast, type FoodForecast } from './food-forecast';
 
 export { ArchiveMessage, type ArchiveMessageFields } from './archive-message';
 export { ArchiveMessages, readableMessage } from './archive-messages';
 export { MessagePayload } from './message-payload';
-export { MessagePayloadUserData } from './message-payload-user-data';
+export { FeedFilter, feedKindOf, feedKinds, type FeedKind } from './feed-filter';
+export { MessagePayloadUserData, type TopUpAccount } from './message-payload-user-data';
 
 export { TariffList } from './tariff-list';
 export { Tariff } from './tariff';

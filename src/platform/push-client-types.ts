@@ -4,6 +4,9 @@ export type PushPayload = Readonly<Record<string, unknown>>;
 /** Tags of the device at the push service, by name. */
 export type PushTags = Readonly<Record<string, string | number | boolean>>;
 
+/** Data of the app's own attached to a local notification. */
+export type PushUserData = Readonly<Record<string, number>>;
+
 export type PushListener = (payload: PushPayload) => void;
 
 /** The device's push-notification client (the Pushwoosh service). */
@@ -24,6 +27,9 @@ export interface PushClient {
   setShowForegroundAlert(on: boolean): void;
   enableHuaweiPushNotifications(): void;
   setTags(tags: PushTags): Promise<void>;
-  /** Shows a notification of the app's own at once, in the push service's notification channel. */
-  showLocalNotification(message: string): void;
+  /**
+   * Shows a notification of the app's own at once, in the push service's notification channel;
+   * its `userData` comes back as the opened push's "userdata".
+   */
+  showLocalNotification(message: string, userData?: PushUserData): void;
 }

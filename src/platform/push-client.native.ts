@@ -1,7 +1,13 @@
 import Pushwoosh from 'pushwoosh-react-native-plugin';
 import { DeviceEventEmitter, Linking } from 'react-native';
 
-import type { PushClient, PushListener, PushPayload, PushTags } from './push-client-types';
+import type {
+  PushClient,
+  PushListener,
+  PushPayload,
+  PushTags,
+  PushUserData,
+} from './push-client-types';
 
 export type { PushClient, PushListener, PushPayload, PushTags } from './push-client-types';
 
@@ -79,9 +85,11 @@ class PushwooshPluginClient implements PushClient {
   /**
    * The Pushwoosh SDK's local notification, due at once: it posts in the SDK's own channel
    * under the notification permission that pushes already hold, so it asks for nothing new.
+   * The plugin keeps `userData` as the notification's custom data ("u"), which an opened push
+   * hands back as its "userdata".
    */
-  showLocalNotification(message: string): void {
-    Pushwoosh.createLocalNotification({ msg: message, seconds: 0 });
+  showLocalNotification(message: string, userData?: PushUserData): void {
+    Pushwoosh.createLocalNotification({ msg: message, seconds: 0, ...(userData && { userData }) });
   }
 }
 

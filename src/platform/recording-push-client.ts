@@ -1,4 +1,10 @@
-import type { PushClient, PushListener, PushPayload, PushTags } from './push-client-types';
+import type {
+  PushClient,
+  PushListener,
+  PushPayload,
+  PushTags,
+  PushUserData,
+} from './push-client-types';
 
 /** One operation asked of the client, with its arguments. */
 export type PushClientCall =
@@ -6,7 +12,7 @@ export type PushClientCall =
   | { name: 'register' | 'unregister' | 'enableHuaweiPushNotifications' }
   | { name: 'setMultiNotificationMode' | 'setShowForegroundAlert'; on: boolean }
   | { name: 'setTags'; tags: PushTags }
-  | { name: 'showLocalNotification'; message: string };
+  | { name: 'showLocalNotification'; message: string; userData?: PushUserData };
 
 function subscribe<T>(listeners: Set<T>, listener: T): () => void {
   listeners.add(listener);
@@ -62,8 +68,8 @@ export class RecordingPushClient implements PushClient {
     this.calls.push({ name: 'setTags', tags: { ...tags } });
   }
 
-  showLocalNotification(message: string): void {
-    this.calls.push({ name: 'showLocalNotification', message });
+  showLocalNotification(message: string, userData?: PushUserData): void {
+    this.calls.push({ name: 'showLocalNotification', message, ...(userData && { userData }) });
   }
 
   /** Delivers a push as if it had arrived. */

@@ -11,6 +11,7 @@ export const keyPrefixes = {
   invoices: 'invoices',
   archive: 'archive',
   thresholds: 'thresholds',
+  settings: 'settings',
 } as const;
 
 /** The stores that keep a pupil's calendar months and single days. */
@@ -48,6 +49,10 @@ export const storageKeys = {
   notificationsRefused: () => `${keyPrefixes.user}/notificationsRefused` as const,
   /** The parent's low-balance thresholds by account, and which accounts were last seen below. */
   lowBalanceThresholds: () => `${keyPrefixes.thresholds}/lowBalance` as const,
+  /** The event feed's filter (children, kinds) of each parent profile, by the parent's id. */
+  feedFilters: () => `${keyPrefixes.settings}/feedFilters` as const,
+  /** The app lock: the salted slow hash of its code (never the code), and the wrong tries. */
+  appLock: () => `${keyPrefixes.settings}/appLock` as const,
   // When the data under the keys above was last loaded from the server: JSON objects of
   // period → milliseconds since the epoch, beside the data, whose stored form stays as it is.
   /** The profile's: the single period "profile". */

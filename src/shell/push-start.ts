@@ -5,14 +5,22 @@ import { store } from '@/stores';
 
 import type { DealerTypes } from './dealer-types';
 import { pushwooshAppCodes, pushwooshSenderId } from './environments';
-import { announceLowBalances } from './low-balance-alert';
+import { announceLowBalances, requestTopUp } from './low-balance-alert';
 import { PushwooshService } from './pushwoosh-service';
 
 /** After a received push the device registers again, 30 microseconds later. */
 const reRegisterDelayMs = 0.03;
 
-/** An opened push: reports its delivery and asks the home screen to show the feed. */
+/**
+ * An opened push: reports its delivery and asks the home screen to show the feed. An opened
+ * low-balance notification of the app's own asks for the payment tab on its account instead.
+ */
 export function _onPushAccepted(p: MessagePayload): void {
+  const topUp = p.userData?.topUp;
+  if (topUp) {
+    requestTopUp(topUp);
+    return;
+  }
   void store.archive.setDeliveryPush(p.userData?.internalid ?? 0);
   store.pushUserData = p.userData;
   store.notify();

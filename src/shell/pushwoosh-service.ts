@@ -1,6 +1,6 @@
 import { MessagePayload } from '@/models';
 import { log } from '@/platform/logger';
-import type { PushClient, PushPayload, PushTags } from '@/platform/push-client-types';
+import type { PushClient, PushPayload, PushTags, PushUserData } from '@/platform/push-client-types';
 import type { PushService } from '@/stores/push-service';
 
 export type PushCallback = (payload: MessagePayload) => void;
@@ -73,8 +73,8 @@ export class PushwooshService implements PushService {
   }
 
   /** A notification of the app's own, shown at once; nothing while the client has not started. */
-  notifyLocally(message: string): void {
-    if (this._pushwoosh) this._client.showLocalNotification(message);
+  notifyLocally(message: string, userData?: PushUserData): void {
+    if (this._pushwoosh) this._client.showLocalNotification(message, userData);
   }
 
   private _started(): Promise<PushClient> {

@@ -22,4 +22,12 @@ export { Store, store } from './store';
 export type { StoreServices } from './store-services';
 export { TariffStore } from './tariff-store';
 export { ThresholdStore } from './threshold-store';
+export { FeedFilterStore } from './feed-filter-store';
+export {
+  AppLockStore,
+  isLockCode,
+  lockCodeLength,
+  lockMaxTries,
+  type UnlockResult,
+} from './app-lock-store';
 export { UserStore } from './user-store';

@@ -1,9 +1,11 @@
-import type { MessagePayloadUserData } from '@/models';
+import type { MessagePayloadUserData, TopUpAccount } from '@/models';
 import type { DevicePermission } from '@/platform/image-picker';
 
 import { ArchiveStore } from './archive-store';
 import { AttendanceStore } from './attendance-store';
+import { AppLockStore } from './app-lock-store';
 import { defaultStoreServices } from './default-store-services';
+import { FeedFilterStore } from './feed-filter-store';
 import { InvoicesStore } from './invoices-store';
 import { MealsStore } from './meals-store';
 import { NotificationStore } from './notification-store';
@@ -31,8 +33,12 @@ export class Store {
   readonly thresholds: ThresholdStore;
   readonly sharing: SharingStore;
   readonly notifications: NotificationStore;
+  readonly feedFilters: FeedFilterStore;
+  readonly appLock: AppLockStore;
   /** User data of the last opened push, until the home screen takes it. */
   pushUserData: MessagePayloadUserData | undefined;
+  /** The account that a tapped low-balance alert asks to top up, until the home screen takes it. */
+  topUpRequest: TopUpAccount | undefined;
   readonly presetProfileBody = new PresetProfileBody();
 
   private readonly _listeners = new Set<Listener>();
@@ -57,6 +63,8 @@ export class Store {
     this.notifications = new NotificationStore(notify, _services, () => {
       void this.user.registerPushService();
     });
+    this.feedFilters = new FeedFilterStore(notify, _services);
+    this.appLock = new AppLockStore(notify, _services, () => this.user.logout());
   }
 
   /** Calls the listener after every change; returns the function that stops that. */

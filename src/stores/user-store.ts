@@ -221,7 +221,10 @@ export class UserStore {
     root.meals.clear();
     root.invoices.clear();
     root.thresholds.clear();
+    root.feedFilters.clear();
+    root.appLock.clear();
     root.pushUserData = undefined;
+    root.topUpRequest = undefined;
     root.presetProfileBody.clear();
     this._profileTimes.clear();
     this.profile = undefined;

@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { currentToast, subscribeToast, type ToastKind } from './toast-state';
+import { currentToast, hideToast, subscribeToast, type ToastKind } from './toast-state';
 
 const icons: Record<ToastKind, keyof typeof MaterialCommunityIcons.glyphMap | undefined> = {
   error: 'close-circle-outline',
@@ -19,19 +19,37 @@ export function ToastOverlay() {
   const toast = useSyncExternalStore(subscribeToast, currentToast, currentToast);
   if (!toast) return null;
   const icon = icons[toast.kind];
+  const { action } = toast;
+  const content = (
+    <View
+      style={styles.toast}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      testID={`toast-${toast.kind}`}
+    >
+      {icon ? (
+        <MaterialCommunityIcons name={icon} size={toastIconSize} color="#FFFFFF" aria-hidden />
+      ) : null}
+      <Text style={styles.text}>{toast.text}</Text>
+    </View>
+  );
+  // Only a toast that does something takes touches; the screen around it keeps them.
   return (
-    <View style={styles.overlay} pointerEvents="none">
-      <View
-        style={styles.toast}
-        accessibilityRole="alert"
-        accessibilityLiveRegion="polite"
-        testID={`toast-${toast.kind}`}
-      >
-        {icon ? (
-          <MaterialCommunityIcons name={icon} size={toastIconSize} color="#FFFFFF" aria-hidden />
-        ) : null}
-        <Text style={styles.text}>{toast.text}</Text>
-      </View>
+    <View style={styles.overlay} pointerEvents={action ? 'box-none' : 'none'}>
+      {action ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={action.label}
+          onPress={() => {
+            hideToast();
+            action.onPress();
+          }}
+        >
+          {content}
+        </Pressable>
+      ) : (
+        content
+      )}
     </View>
   );
 }

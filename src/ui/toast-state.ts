@@ -1,13 +1,23 @@
 export type ToastKind = 'error' | 'success' | 'info' | 'plain';
 
+/** What a tap on a toast does, and the name the tap target is said by. */
+export interface ToastAction {
+  label: string;
+  onPress: () => void;
+}
+
 export interface Toast {
   id: number;
   kind: ToastKind;
   text: string;
+  action?: ToastAction;
 }
 
 /** How long a toast stays: two seconds. */
 export const toastDurationMs = 2000;
+
+/** A toast that can be tapped stays longer, to leave time for the tap. */
+export const actionToastDurationMs = 5000;
 
 type Listener = (toast: Toast | undefined) => void;
 
@@ -22,13 +32,17 @@ function publish(toast: Toast | undefined): void {
 }
 
 /** Shows one toast above every screen; a new toast replaces the one shown. */
-export function showToast(kind: ToastKind, text: string): void {
+export function showToast(kind: ToastKind, text: string, action?: ToastAction): void {
   if (timer) clearTimeout(timer);
-  publish({ id: nextId++, kind, text });
-  timer = setTimeout(() => {
-    timer = undefined;
-    publish(undefined);
-  }, toastDurationMs);
+  publish({ id: nextId++, kind, text, ...(action && { action }) });
+  timer = setTimeout(hideToast, action ? actionToastDurationMs : toastDurationMs);
+}
+
+/** Takes the shown toast away. */
+export function hideToast(): void {
+  if (timer) clearTimeout(timer);
+  timer = undefined;
+  publish(undefined);
 }
 
 export function currentToast(): Toast | undefined {

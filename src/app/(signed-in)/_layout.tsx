@@ -1,13 +1,16 @@
 import { Stack } from 'expo-router';
 
+import { AppLockGate } from '@/features/lock/app-lock-gate';
 import { NotificationPrompt } from '@/features/profile/notification-prompt';
 import { SignedInGate } from '@/features/session/signed-in-gate';
 
 export default function SignedInLayout() {
   return (
     <SignedInGate>
-      <Stack screenOptions={{ headerShown: false }} />
-      <NotificationPrompt />
+      <AppLockGate>
+        <Stack screenOptions={{ headerShown: false }} />
+        <NotificationPrompt />
+      </AppLockGate>
     </SignedInGate>
   );
 }

@@ -46,6 +46,7 @@ export function SignInTab() {
     try {
       if (await store.user.login(model.current)) {
         forgetFirstRestore();
+        store.appLock.offerAfterSignIn = true;
         router.replace(returnPathOf(next));
       }
     } finally {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Text } from 'react-native-paper';
 
+import { LockOffer } from '@/features/lock/lock-offer';
 import { NotificationBody } from '@/features/notifications/notification-body';
 import { presetTopUp } from '@/features/thresholds/top-up';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
@@ -80,6 +81,7 @@ export function HomeBody({
           <RefreshProgress running={refreshing} />
           <UpdatedLine at={user.profileLoadedAt} />
           <ScrollView contentContainerStyle={styles.column} testID="home-column">
+            <LockOffer />
             {hasDebt(parent) ? (
               <DebtNotice
                 text={texts.debtNotice}

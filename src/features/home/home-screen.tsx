@@ -6,6 +6,7 @@ import { BottomNavigation, TouchableRipple } from 'react-native-paper';
 import { AttendanceBody } from '@/features/attendance/attendance-body';
 import { MealsBody } from '@/features/meals/meals-body';
 import { ProfileBody } from '@/features/profile/profile-body';
+import { useTopUpRequest } from '@/features/thresholds/use-top-up-request';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import type { MessagePayloadUserData } from '@/models';
 import { useScreenTitle } from '@/shell/use-screen-title';
@@ -59,6 +60,7 @@ export function HomeScreen() {
   const [busy, setBusy] = useState(false);
   const items = useMemo(() => buildNavigationItems(texts), [texts]);
   useBackToLeave(texts.pressBackAgain);
+  const topUpRequest = useTopUpRequest();
 
   const _updateProfile = async () => {
     setBusy(true);
@@ -111,6 +113,13 @@ export function HomeScreen() {
   // A new profile may offer fewer sections than the position held: then "Главная".
   const selected = state.selected < positionToId.length ? state.selected : 0;
   useScreenTitle(visible[selected]?.name ?? '');
+
+  // A tapped low-balance alert, its payment tab preset: the profile section, in this same draw.
+  if (topUpRequest.opening) {
+    topUpRequest.opened();
+    const profile = menuItemIndexById(positionToId, NavigationItemId.profile, selected);
+    setState((current) => ({ ...current, selected: profile, openFeedStamp: undefined }));
+  }
 
   const getItemBody = (position: number) => {
     const item = itemAt(items, positionToId, position);

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Card, IconButton } from 'react-native-paper';
 
+import { FoodForecastLine } from '@/features/meals/food-forecast-line';
 import { LowBalanceWarning } from '@/features/thresholds/low-balance-warning';
 import { useThresholds } from '@/features/thresholds/use-thresholds';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
@@ -59,6 +60,7 @@ export function PupilCard({ pupil, onOpen, onTopUp }: PupilCardProps) {
           }
         />
       ) : null}
+      <FoodForecastLine pupil={pupil} />
       {foodLow && foodThreshold !== undefined ? (
         <LowBalanceWarning
           threshold={foodThreshold}

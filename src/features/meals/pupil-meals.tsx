@@ -10,6 +10,7 @@ import { toTwoDecimals, type MealDailyItem } from '@/models';
 import { store } from '@/stores';
 import { useAppTheme, type AppTheme } from '@/theme/app-theme';
 
+import { FoodForecastLine } from './food-forecast-line';
 import { MealAmount } from './meal-amount';
 import { mealMonthSummary } from './meal-month-summary';
 import { canOpenMealDay, mealAppointmentsOf } from './meal-appointments';
@@ -58,18 +59,23 @@ export function PupilMeals({ pupilId }: PupilMealsProps) {
     [compact],
   );
 
+  // Redrawn with the calendar after each load, so the forecast follows the days held.
+  const pupil = store.user.profile?.selected?.parentProfile.pupils.get(pupilId);
   return (
-    <CalendarStatWidget
-      dailyItems={dailyItems}
-      appointmentBuilder={appointmentBuilder}
-      describeAppointment={describeAmount}
-      loadMore={handleLoadMore}
-      canOpenDetails={(date) => canOpenMealDay(store.meals.calendarStats.get(pupilId), date)}
-      refreshCalendar={(date) => _refreshCalendarData(date, true)}
-      refreshDaily={_refreshDailyDetailData}
-      emptyDayText={texts.noPurchases}
-      monthSummary={MonthSummary}
-      loadedAt={loadedAt}
-    />
+    <>
+      {pupil ? <FoodForecastLine pupil={pupil} /> : null}
+      <CalendarStatWidget
+        dailyItems={dailyItems}
+        appointmentBuilder={appointmentBuilder}
+        describeAppointment={describeAmount}
+        loadMore={handleLoadMore}
+        canOpenDetails={(date) => canOpenMealDay(store.meals.calendarStats.get(pupilId), date)}
+        refreshCalendar={(date) => _refreshCalendarData(date, true)}
+        refreshDaily={_refreshDailyDetailData}
+        emptyDayText={texts.noPurchases}
+        monthSummary={MonthSummary}
+        loadedAt={loadedAt}
+      />
+    </>
   );
 }

@@ -1,14 +1,21 @@
 import { useCallback, useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
+import { FeedFilter } from '@/models';
 import { store } from '@/stores';
+import { EmptyState } from '@/ui/empty-state';
 import { HeldDataView } from '@/ui/held-data-view';
 import { RefreshLazyList } from '@/ui/refresh-lazy-list';
 import { useLoad } from '@/ui/use-load';
 
 import { DayHeader } from './day-header';
 import { FeedEntries, keyOfEntry, type FeedEntry } from './feed-entries';
+import { FeedFilterChips } from './feed-filter-chips';
+import { FilteredEntries } from './filtered-entries';
 import { MessageCard } from './message-card';
+import { useFeedFilter } from './use-feed-filter';
 
 interface NotificationBodyProps {
   /** The parent profile whose messages are shown; fixed for the feed's life. */
@@ -25,6 +32,8 @@ export function NotificationBody({ parentId }: NotificationBodyProps) {
   const texts = useAppLocalizations().notifications;
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [feedEntries] = useState(() => new FeedEntries());
+  const [filteredEntries] = useState(() => new FilteredEntries());
+  const { pupils, filter, setFilter } = useFeedFilter(parentId);
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -55,28 +64,48 @@ export function NotificationBody({ parentId }: NotificationBodyProps) {
 
   const archive = store.archive.messages.get(parentId);
   const entries = archive ? feedEntries.of(archive) : [];
+  const shownEntries = filteredEntries.of(entries, filter);
   return (
-    <HeldDataView
-      loader={loader}
-      isEmpty={entries.length === 0}
-      emptyText={texts.empty}
-      emptyIcon="bell-outline"
-      errorText={texts.loadFailed}
-      updatedAt={store.archive.loadedAt(parentId)}
-    >
-      <RefreshLazyList
-        testID="notification-feed"
-        items={entries}
-        keyOf={keyOfEntry}
-        renderItem={renderEntry}
-        onRefresh={loader.reload}
-        onLoadMore={loadMore}
-        hasMore={store.archive.hasOlder(parentId)}
-      />
-    </HeldDataView>
+    <View style={styles.fill}>
+      {entries.length > 0 ? (
+        <FeedFilterChips pupils={pupils} filter={filter} onChange={setFilter} />
+      ) : null}
+      <HeldDataView
+        loader={loader}
+        isEmpty={entries.length === 0}
+        emptyText={texts.empty}
+        emptyIcon="bell-outline"
+        errorText={texts.loadFailed}
+        updatedAt={store.archive.loadedAt(parentId)}
+      >
+        {shownEntries.length > 0 ? (
+          <RefreshLazyList
+            testID="notification-feed"
+            items={shownEntries}
+            keyOf={keyOfEntry}
+            renderItem={renderEntry}
+            onRefresh={loader.reload}
+            onLoadMore={loadMore}
+            hasMore={store.archive.hasOlder(parentId)}
+          />
+        ) : (
+          <View style={styles.fill}>
+            <EmptyState text={texts.filteredEmpty} icon="filter-off-outline" />
+            <Button mode="text" onPress={() => setFilter(FeedFilter.none)} style={styles.clear}>
+              {texts.clearFilter}
+            </Button>
+          </View>
+        )}
+      </HeldDataView>
+    </View>
   );
 }
 
 function renderEntry(entry: FeedEntry): ReactElement {
   return entry.message ? <MessageCard message={entry.message} /> : <DayHeader day={entry.day} />;
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  clear: { alignSelf: 'center', marginBottom: 24 },
+});

@@ -3,6 +3,7 @@ import { Card } from 'react-native-paper';
 
 import { AccountAvatar } from '@/features/home/account-avatar';
 import { useAccountAvatar } from '@/features/home/use-account-avatar';
+import { LockSettingsCard } from '@/features/lock/lock-settings-card';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import type { ParentProfile } from '@/models';
 import { useAppTheme } from '@/theme/app-theme';
@@ -47,6 +48,7 @@ export function ProfileMainPage({ parent, onChangePage }: ProfileMainPageProps) 
             onPressed={() => onChangePage(ProfilePageIndex.finance)}
           />
         </Card>
+        <LockSettingsCard />
         <View style={styles.avatar}>
           <AccountAvatar
             color={parent.color}

@@ -175,6 +175,11 @@ describe('MessagePayload.fromPayload', () => {
       { userdata: { internalid: 12, messagetype: 3, childid: 5 }, onStart: true, foreground: null },
       { internalid: 12, messagetype: 3 },
     ],
+    [
+      { userdata: { topupservice: 0, topupowner: 7001 } },
+      { internalid: undefined, topUp: { serviceId: 0, ownerId: 7001 } },
+    ],
+    [{ userdata: { topupservice: 2 } }, { topUp: undefined }],
   ])('reads %p', (payload, userData) => {
     expect(MessagePayload.fromPayload(payload).userData).toEqual(
       userData && expect.objectContaining(userData),

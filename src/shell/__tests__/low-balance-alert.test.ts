@@ -11,7 +11,7 @@ import { fakeParentRecord, fakePupil, fakeServiceBalance } from '@/testing/facto
 import { currentToast } from '@/ui/toast-state';
 
 import { announceLowBalances } from '../low-balance-alert';
-import { _onPushReceived } from '../push-start';
+import { _onPushAccepted, _onPushReceived } from '../push-start';
 import { PushwooshService } from '../pushwoosh-service';
 
 jest.mock('@/platform/push-client', () => {
@@ -68,6 +68,7 @@ afterEach(async () => {
   await keyValueStore.delete(storageKeys.lowBalanceThresholds());
   store.thresholds.clear();
   store.user.profile = undefined;
+  store.topUpRequest = undefined;
   PushwooshService.instance = undefined;
 });
 
@@ -105,12 +106,32 @@ describe('the low-balance alert after a push', () => {
       await announceLowBalances();
 
       const message = 'Баланс «Кружки» ниже порога: 99.00 р. при пороге 100.00 р.';
+      const userData = { topupservice: 2, topupowner: 501 };
       expect(localNotifications(client)).toEqual(
-        shown ? [{ name: 'showLocalNotification', message }] : [],
+        shown ? [{ name: 'showLocalNotification', message, userData }] : [],
       );
       expect(device.calls).not.toContain('request notifications');
     },
   );
+
+  it('asks for the payment tab on the account when its toast is tapped', async () => {
+    appStateIs('active');
+    await startedService();
+    profileWith('250.00');
+    await announceLowBalances();
+
+    expect(currentToast()?.action?.label).toBe('Пополнить: Баланс питания Иван');
+    currentToast()?.action?.onPress();
+    expect(store.topUpRequest).toEqual(ivanFood);
+  });
+
+  it('asks for the payment tab on the account when its notification is opened, not for the feed', () => {
+    const delivery = jest.spyOn(store.archive, 'setDeliveryPush').mockResolvedValue(true);
+    _onPushAccepted(MessagePayload.fromPayload({ userdata: { topupservice: 2, topupowner: 501 } }));
+    expect(store.topUpRequest).toEqual(circles);
+    expect(store.pushUserData).toBeUndefined();
+    expect(delivery).not.toHaveBeenCalled();
+  });
 
   it('runs once the profile that a received push asked for has arrived', async () => {
     appStateIs('active');

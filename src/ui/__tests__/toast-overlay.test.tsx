@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ToastOverlay } from '../toast-overlay';
 import { showToast, type ToastKind } from '../toast-state';
@@ -40,5 +40,22 @@ describe('ToastOverlay', () => {
     expect(screen.getByText('Нет доступа')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByText('Нет доступа')).toBeNull();
+  });
+
+  it('a toast that does something is a named button, stays five seconds and goes when tapped', () => {
+    const onPress = jest.fn();
+    render(<ToastOverlay />);
+    act(() => showToast('info', 'Баланс ниже порога', { label: 'Пополнить: Кружки', onPress }));
+    expect(screen.queryByRole('button')).not.toBeNull();
+    act(() => jest.advanceTimersByTime(4999));
+    fireEvent.press(screen.getByRole('button', { name: 'Пополнить: Кружки' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Баланс ниже порога')).toBeNull();
+  });
+
+  it('a toast that does nothing takes no touch', () => {
+    render(<ToastOverlay />);
+    act(() => showToast('info', 'Сохранено'));
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });

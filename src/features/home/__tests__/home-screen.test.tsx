@@ -169,6 +169,35 @@ describe('HomeScreen and pushes', () => {
   );
 });
 
+describe('HomeScreen and low-balance alerts', () => {
+  it.each([
+    ['its school is shown', 501, undefined],
+    ['another school holds it', 601, 11],
+  ])(
+    'an opened low-balance notification opens the payment tab on its account when %s',
+    async (_, parentId, otherSchool) => {
+      signIn([
+        fakeParentRecord({ parentId: 501, schoolId: 10 }),
+        fakeParentRecord({ parentId: 601, schoolId: 11 }),
+      ]);
+      const { user } = await renderHome();
+      await act(async () => {
+        _onPushAccepted(
+          MessagePayload.fromPayload({ userdata: { topupservice: 2, topupowner: parentId } }),
+        );
+      });
+
+      expect(stubs.selectSchool.mock.calls).toEqual(otherSchool ? [[otherSchool]] : []);
+      expect(screen.getByTestId('nav-99')).toBeSelected();
+      expect(screen.getByRole('tab', { name: 'Оплата', selected: true })).toBeOnTheScreen();
+      expect(stubs.setDeliveryPush).not.toHaveBeenCalled();
+      expect(store.topUpRequest).toBeUndefined();
+      await user.press(screen.getByTestId('nav-0'));
+      expect(screen.getByTestId('balances-card')).toBeOnTheScreen();
+    },
+  );
+});
+
 describe('HomeBody', () => {
   it('shows the debt notice above the balances only when a service is below zero', async () => {
     signIn([

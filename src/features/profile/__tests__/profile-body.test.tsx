@@ -37,7 +37,7 @@ afterEach(() => {
 });
 
 describe('ProfileBody', () => {
-  it('opens on the main page: the parent, each pupil in the profile order, finance', async () => {
+  it('opens on the main page: the parent, each pupil in the profile order, finance, the app lock', async () => {
     await renderBody();
     const labels = screen
       .getAllByRole('button')
@@ -49,6 +49,7 @@ describe('ProfileBody', () => {
       'Иван П.',
       'Мария Олеговна П.',
       'Оплата и финансы',
+      'Включить код',
     ]);
   });
 
