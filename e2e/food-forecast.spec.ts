@@ -1,5 +1,5 @@
-import { e2eNow } from './e2e-settings';
-import { expect, test, type Response } from './journey-test';
+import { defaultE2eNow, e2eNow, e2eNowText } from './e2e-settings';
+import { expect, test, type Locator, type Response } from './journey-test';
 
 import { foodForecastText } from '../src/i18n/food-forecast-text';
 import { foodForecast, MealCalendarStat } from '../src/models';
@@ -33,16 +33,23 @@ for (const [index, packageName] of brandPackages.entries()) {
       if (isIvansMeals(answer)) void answer.json().then((json) => held.appendFromJsonArray(json));
     });
     const expected = () => foodForecastText(foodForecast(held.days.values(), 350, e2eNow));
+    // Early in a month the app may hold too few days of the last four weeks: then no line.
+    const showsExpected = async (line: Locator) => {
+      const text = expected();
+      if (text === undefined) expect(await line.count()).toBe(0);
+      else expect(await line.textContent()).toBe(text);
+    };
+    const answered = page.waitForResponse(isIvansMeals);
     await page.getByRole('tab', { name: 'Питание' }).click();
-    const line = page.getByTestId(`food-forecast-${ivan}`);
-    await expect(async () => {
-      expect(expected()).toMatch(/^Хватит примерно на \d+ (день|дня|дней)$/);
-      expect(await line.textContent()).toBe(expected());
-    }).toPass();
+    await answered;
+    await expect(() => showsExpected(page.getByTestId(`food-forecast-${ivan}`))).toPass();
+    // In term time, two weeks into the month, there is history enough for a number of days.
+    if (e2eNowText === defaultE2eNow) expect(expected()).toMatch(/^Хватит примерно на \d+ /);
     await page.screenshot({ path: `e2e-results/forecast-meals-${packageName}-${colorScheme}.png` });
 
     await page.getByRole('tab', { name: 'Главная' }).click();
-    await expect(card.getByTestId(`food-forecast-${ivan}`)).toHaveText(expected() ?? '');
+    await expect(card).toBeVisible();
+    await expect(() => showsExpected(card.getByTestId(`food-forecast-${ivan}`))).toPass();
     await page.screenshot({ path: `e2e-results/forecast-home-${packageName}-${colorScheme}.png` });
   });
 }
