@@ -37,10 +37,18 @@ export function newestMessages(
 }
 
 /**
- * Signs the account in and has the app cache `messages` its own way: the feed is opened once
- * while the simulator answers every message request with all of them, and the app stores what
- * it merged. Done when the app has asked whether older messages exist, which it does after
- * writing. The page is closed; the context keeps the stored session and messages.
+ * Messages in one answer: the app refuses a message answer over 1 MiB (`answerLimits.json`), and
+ * 2,000 of the simulator's messages come to about 600 KB.
+ */
+const messagesPerAnswer = 2_000;
+
+/**
+ * Signs the account in and has the app cache `messages` (newest first) its own way: the feed is
+ * opened once for each part of them, the oldest part first, while the simulator answers every
+ * message request with that part, so that each part is news to the app, which merges and stores
+ * it as it stores any page. Each opening is done
+ * when the app has asked whether older messages exist, which it does after writing. The pages
+ * are closed; the context keeps the stored session and messages.
  */
 export async function cacheMessages(
   context: BrowserContext,
@@ -48,22 +56,26 @@ export async function cacheMessages(
   account: Account,
   messages: unknown[],
 ): Promise<void> {
-  const page = await context.newPage();
-  await storeSessionToken(page, simulator.state.openSession(account));
-  simulator.misbehaviour.add({ route: messagesRoute, body: messages });
-  try {
-    const written = page.waitForResponse(
-      (answer) => isOneMessageLook(answer.url()) && !isNewestLook(answer.url()),
-      { timeout: 60_000 },
-    );
-    await page.goto(`${simulator.url}/home`);
-    await page.getByText(homeText).waitFor();
-    await page.getByRole('button', { name: feedButton }).click();
-    await written;
-  } finally {
-    simulator.misbehaviour.clear();
+  const token = simulator.state.openSession(account);
+  for (let end = messages.length; end > 0; end -= messagesPerAnswer) {
+    const page = await context.newPage();
+    if (end === messages.length) await storeSessionToken(page, token);
+    const part = messages.slice(Math.max(0, end - messagesPerAnswer), end);
+    simulator.misbehaviour.add({ route: messagesRoute, body: part });
+    try {
+      const written = page.waitForResponse(
+        (answer) => isOneMessageLook(answer.url()) && !isNewestLook(answer.url()),
+        { timeout: 60_000 },
+      );
+      await page.goto(`${simulator.url}/home`);
+      await page.getByText(homeText).waitFor();
+      await page.getByRole('button', { name: feedButton }).click();
+      await written;
+    } finally {
+      simulator.misbehaviour.clear();
+    }
+    await page.close();
   }
-  await page.close();
 }
 
 /**
