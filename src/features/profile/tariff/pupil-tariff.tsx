@@ -136,10 +136,14 @@ export function PupilTariff({ pupilId }: PupilTariffProps) {
               <Button
                 mode="contained"
                 onPress={() => setConfirming(true)}
-                disabled={selected.equals(held.current)}
+                // While a change is sent a second one would be dropped: the button waits.
+                disabled={submitting || selected.equals(held.current)}
                 loading={submitting}
                 accessibilityLabel={texts.apply}
-                accessibilityState={{ busy: submitting, disabled: selected.equals(held.current) }}
+                accessibilityState={{
+                  busy: submitting,
+                  disabled: submitting || selected.equals(held.current),
+                }}
                 contentStyle={styles.applyContent}
               >
                 {submitting ? '' : texts.apply}
