@@ -19,7 +19,10 @@ import { UserStore } from './user-store';
 
 type Listener = () => void;
 
-/** The root of the application state: owns every sub-store and is the only one that notifies. */
+/**
+ * The root of the application state: owns every sub-store, and is the one that notifies its
+ * listeners, whenever a sub-store tells it of a change that a screen can show.
+ */
 export class Store {
   private static _instance: Store | undefined;
 
@@ -52,7 +55,7 @@ export class Store {
   constructor(private readonly _services: StoreServices) {
     const notify = () => this.notify();
     this.user = new UserStore(this, _services);
-    this.archive = new ArchiveStore(_services);
+    this.archive = new ArchiveStore(notify, _services);
     this.attendance = new AttendanceStore(notify, _services);
     this.meals = new MealsStore(notify, _services);
     this.tariff = new TariffStore(_services);

@@ -5,8 +5,8 @@ import { RecordingFileShare } from '@/platform/recording-file-share';
 import { RecordingUrlLauncher } from '@/platform/recording-url-launcher';
 import { ScriptedImagePicker } from '@/platform/scripted-image-picker';
 
-import type { PushService } from '../push-service';
-import { Store } from '../store';
+import type { PushService } from '@/stores/push-service';
+import { Store } from '@/stores/store';
 
 /** One request as the fake service saw it. */
 export interface SeenRequest {
@@ -122,9 +122,14 @@ export interface HarnessOptions {
   /** Carries the stored data over a restart. */
   storage?: MemoryKeyValueStore;
   service?: FakeService;
-  now?: Date;
+  /** The store's clock: a fixed moment, or a function such as the real clock of screen tests. */
+  now?: Date | (() => Date);
   /** A real server instead of the fake service. */
   server?: { url: string };
+}
+
+function clockOf(now: Date | (() => Date) = today): () => Date {
+  return typeof now === 'function' ? now : () => now;
 }
 
 /** A store over a fake service (or a real server) and in-memory device services. */
@@ -151,7 +156,7 @@ export function makeHarness(options: HarnessOptions = {}): Harness {
     permissions: device,
     urlLauncher,
     fileShare,
-    now: () => options.now ?? today,
+    now: clockOf(options.now),
   });
   const push = new RecordingPushService();
   store.user.pushService = push;
