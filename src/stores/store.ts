@@ -83,6 +83,20 @@ export class Store {
     return this._version;
   }
 
+  /** The user data of the last opened push, which no screen takes twice. */
+  takePushUserData(): MessagePayloadUserData | undefined {
+    const userData = this.pushUserData;
+    this.pushUserData = undefined;
+    return userData;
+  }
+
+  /** The account that a tapped low-balance alert asks to top up, which no screen takes twice. */
+  takeTopUpRequest(): TopUpAccount | undefined {
+    const request = this.topUpRequest;
+    this.topUpRequest = undefined;
+    return request;
+  }
+
   notify(): void {
     this._version++;
     this._listeners.forEach((listener) => listener());

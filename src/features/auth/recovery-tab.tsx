@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
-import { store } from '@/stores';
 import { CustomButton } from '@/ui/custom-button';
+import { useRootStore } from '@/ui/store-provider';
 
 import { AuthTabScroll } from './auth-tab-scroll';
 import { PhoneField } from './phone-field';
@@ -26,11 +26,12 @@ export function RecoveryTab() {
     reValidateMode: 'onSubmit',
   });
   const [busy, setBusy] = useState(false);
+  const { user } = useRootStore();
 
   // The service's answer reaches the user through the API's own toasts.
   const _dispatchUserResetPassword = async () => {
     try {
-      await store.user.resetPassword(model.current.login ?? '');
+      await user.resetPassword(model.current.login ?? '');
     } finally {
       setBusy(false);
     }

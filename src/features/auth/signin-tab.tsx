@@ -11,9 +11,9 @@ import { DealerTypes } from '@/shell/dealer-types';
 import { forgetFirstRestore } from '@/features/session/restore-session';
 import { dealerDemoCredentials } from '@/shell/environments';
 import { useDealerType } from '@/shell/use-dealer-type';
-import { store } from '@/stores';
 import { useAppTheme } from '@/theme/app-theme';
 import { CustomButton } from '@/ui/custom-button';
+import { useRootStore } from '@/ui/store-provider';
 
 import { AuthTabScroll } from './auth-tab-scroll';
 import { dealerSiteDomains, dealerSiteUrl } from './dealer-sites';
@@ -39,6 +39,7 @@ export function SignInTab() {
   const [signInBusy, setSignInBusy] = useState(false);
   const [demoBusy, setDemoBusy] = useState(false);
   const dealerType = useDealerType() ?? DealerTypes.dtBase;
+  const store = useRootStore();
   // The page a signed-out deep link asked for, else the start.
   const { next } = useLocalSearchParams<{ next?: string }>();
 

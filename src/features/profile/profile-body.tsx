@@ -5,8 +5,8 @@ import { Appbar } from 'react-native-paper';
 import { FinanceBody } from '@/features/finances/finance-body';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import type { ParentProfile } from '@/models';
-import { store } from '@/stores';
 import { BusyState } from '@/ui/busy-state';
+import { useRootStore } from '@/ui/store-provider';
 import { useStore } from '@/ui/use-store';
 
 import { ProfileParentPage } from './parent/profile-parent-page';
@@ -34,7 +34,11 @@ interface ProfileBodyProps {
  * page, under an app bar whose back arrow leads to the main page and from there to "Главная".
  */
 export function ProfileBody({ onLogout, onGotoMain }: ProfileBodyProps) {
-  const { user, presetProfileBody } = useStore();
+  const { presetProfileBody } = useRootStore();
+  const { parent, profileStamp } = useStore(({ user }) => ({
+    parent: user.profile?.selected?.parentProfile,
+    profileStamp: user.profileStamp,
+  }));
   const texts = useAppLocalizations().profile;
   const [page, setPage] = useState<ProfilePage>(() => presetPage(presetProfileBody) ?? mainPage);
 
@@ -42,12 +46,11 @@ export function ProfileBody({ onLogout, onGotoMain }: ProfileBodyProps) {
   const preset = presetPage(presetProfileBody);
   if (preset && !samePage(preset, page)) setPage(preset);
   useEffect(() => {
-    if (presetPage(store.presetProfileBody)) store.presetProfileBody.clear();
+    if (presetPage(presetProfileBody)) presetProfileBody.clear();
   });
 
   const _changePageHandler: ChangePage = (index, value) => setPage({ index, value });
   const onMainPage = page.index === ProfilePageIndex.main;
-  const parent = user.profile?.selected?.parentProfile;
 
   return (
     <View style={styles.body}>
@@ -68,7 +71,7 @@ export function ProfileBody({ onLogout, onGotoMain }: ProfileBodyProps) {
           <PageView
             page={page}
             parent={parent}
-            profileStamp={user.profileStamp}
+            profileStamp={profileStamp}
             onChangePage={_changePageHandler}
           />
         ) : (

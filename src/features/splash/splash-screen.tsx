@@ -6,15 +6,17 @@ import { Text } from 'react-native-paper';
 import { appInfo } from '@/shell/app-info';
 import { brandLogos } from '@/shell/brand-logos';
 import { useDealerType } from '@/shell/use-dealer-type';
+import type { Store } from '@/stores';
 import { BusyRing } from '@/ui/busy-ring';
+import { useRootStore } from '@/ui/store-provider';
 
 import { signedInScreensPart } from '../home/signed-in-screens-part';
 import { openedSession } from '../session/restore-session';
 
 /** Sends the user home when a session token is stored, else to sign-in. */
-async function _checkAuthentication(isShown: () => boolean): Promise<void> {
+async function _checkAuthentication(store: Store, isShown: () => boolean): Promise<void> {
   if (!isShown()) return;
-  const state = await openedSession(() => void signedInScreensPart.load());
+  const state = await openedSession(store, () => void signedInScreensPart.load());
   if (isShown()) router.replace(state === 'signed-in' ? '/home' : '/auth');
 }
 
@@ -22,16 +24,17 @@ export function SplashScreen() {
   const { width, height } = useWindowDimensions();
   const dealerType = useDealerType();
   const ready = dealerType !== undefined;
+  const store = useRootStore();
 
   // On mounting, not on focus: the focus comes tens of milliseconds after the first draw, and
   // every way to the start route (a sign-in, a sign-out) replaces the route, mounting it anew.
   useEffect(() => {
     let shown = true;
-    void _checkAuthentication(() => shown);
+    void _checkAuthentication(store, () => shown);
     return () => {
       shown = false;
     };
-  }, []);
+  }, [store]);
 
   return (
     <View style={styles.screen}>
