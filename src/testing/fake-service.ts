@@ -35,10 +35,20 @@ const baseUrl = 'https://api.test';
 export class FakeService {
   readonly requests: SeenRequest[] = [];
   private readonly _routes = new Map<string, Route>();
+  private readonly _prefixRoutes = new Map<string, Route>();
 
   /** Answers `method path` (path without query) with a fixed answer or a function of the request. */
   on(method: string, path: string, answer: FakeAnswer | Route): this {
     this._routes.set(`${method} ${path}`, typeof answer === 'function' ? answer : () => answer);
+    return this;
+  }
+
+  /** Answers `method` to every path below `prefix` ("/v1/meals/daily-stat/" for any pupil). */
+  onEvery(method: string, prefix: string, answer: FakeAnswer | Route): this {
+    this._prefixRoutes.set(
+      `${method} ${prefix}`,
+      typeof answer === 'function' ? answer : () => answer,
+    );
     return this;
   }
 
@@ -59,7 +69,10 @@ export class FakeService {
       authorization: headers.get('Authorization'),
     };
     this.requests.push(request);
-    const route = this._routes.get(`${request.method} ${request.path}`);
+    const key = `${request.method} ${request.path}`;
+    const route =
+      this._routes.get(key) ??
+      [...this._prefixRoutes].find(([prefix]) => key.startsWith(prefix))?.[1];
     const answer = route ? await route(request) : { status: 404, json: { message: 'Не найдено' } };
     const status = answer.status ?? 200;
     if (answer.html !== undefined) {

@@ -22,7 +22,7 @@ export function openSessionStore(store: Store, ready: Promise<unknown>, onToken:
  */
 export function openedSession(store: Store, onToken?: () => void): Promise<SessionState> {
   const first = firstRestore?.store === store ? firstRestore.state : undefined;
-  firstRestore = undefined;
+  if (first) firstRestore = undefined;
   return first ?? restoreSession(store, onToken);
 }
 

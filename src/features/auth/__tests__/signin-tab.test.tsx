@@ -5,12 +5,21 @@ import { Linking } from 'react-native';
 import { AuthFormModel } from '@/models/auth-form-model';
 import { DealerTypes } from '@/shell/dealer-types';
 import { dealerDemoCredentials } from '@/shell/environments';
-import { store } from '@/stores';
-import { render } from '@/testing/render';
+import type { Store } from '@/stores';
+import type { Harness } from '@/testing/fake-service';
+import { render, screenHarness } from '@/testing/render';
 import { ThemeRoot } from '@/theme/theme-root';
 import { showToast } from '@/ui/toast-state';
 
 import { SignInTab } from '../signin-tab';
+
+let harness: Harness;
+let store: Store;
+
+beforeEach(() => {
+  harness = screenHarness();
+  store = harness.store;
+});
 
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
@@ -42,6 +51,7 @@ function renderTab() {
     <ThemeRoot dealerType={mockedAppInfo.dealerType}>
       <SignInTab />
     </ThemeRoot>,
+    { store },
   );
 }
 

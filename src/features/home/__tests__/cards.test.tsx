@@ -1,20 +1,30 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ParentProfile, PupilProfile } from '@/models';
+import type { Store } from '@/stores';
 import { fakeParentRecord, fakePupil, fakeServiceBalance } from '@/testing/factories';
-import { renderSettled } from '@/testing/render';
+import type { Harness } from '@/testing/fake-service';
+import { renderSettled, screenHarness } from '@/testing/render';
 
 import { avatarLetter } from '../account-avatar';
 import { BalancesCard } from '../balances-card';
 import { PupilCard } from '../pupil-card';
 import { deferred, stubStore } from './home-test-store';
 
+let harness: Harness;
+let store: Store;
+
+beforeEach(() => {
+  harness = screenHarness();
+  store = harness.store;
+});
+
 const card16 = '4276 **** **** 1234'.slice(0, 16);
 
 let stubs: ReturnType<typeof stubStore>;
 
 beforeEach(() => {
-  stubs = stubStore();
+  stubs = stubStore(harness);
 });
 
 afterEach(() => {
@@ -41,7 +51,7 @@ describe('BalancesCard', () => {
     const parent = ParentProfile.fromJson(
       fakeParentRecord({ balances: [fakeServiceBalance(balance)] }),
     );
-    await renderSettled(<BalancesCard parent={parent} onTopUp={jest.fn()} />);
+    await renderSettled(<BalancesCard parent={parent} onTopUp={jest.fn()} />, { store });
 
     expect(screen.queryByTestId(`balance-${balance.serviceId}`) !== null).toBe(listed);
   });
@@ -62,7 +72,9 @@ describe('BalancesCard', () => {
     );
     const reload = deferred();
     stubs.updateProfile.mockReturnValue(reload.promise);
-    const { user } = await renderSettled(<BalancesCard parent={parent} onTopUp={jest.fn()} />);
+    const { user } = await renderSettled(<BalancesCard parent={parent} onTopUp={jest.fn()} />, {
+      store,
+    });
 
     expect(screen.getByText('200.50')).toBeOnTheScreen();
     expect(screen.getByText(`Автоплатежи: ${card16}`)).toBeOnTheScreen();
@@ -89,7 +101,9 @@ describe('BalancesCard', () => {
     const parent = ParentProfile.fromJson(
       fakeParentRecord({ balances: [fakeServiceBalance({ serviceId: 3, autopayCard: card16 })] }),
     );
-    const { user } = await renderSettled(<BalancesCard parent={parent} onTopUp={jest.fn()} />);
+    const { user } = await renderSettled(<BalancesCard parent={parent} onTopUp={jest.fn()} />, {
+      store,
+    });
 
     await user.press(screen.getByTestId('cancel-autopay-3'));
     await user.press(screen.getByRole('button', { name: 'Подтверждаю' }));
@@ -117,6 +131,7 @@ describe('the rouble sign of a balance line', () => {
         <BalancesCard parent={parent} onTopUp={onTopUp} />
         <PupilCard pupil={pupil} onOpen={jest.fn()} onTopUp={onTopUp} />
       </>,
+      { store },
     );
     await user.press(screen.getByRole('button', { name: 'Пополнить счёт: Кружки' }));
     await user.press(screen.getByRole('button', { name: 'Пополнить счёт: Баланс питания Аня' }));
@@ -136,7 +151,9 @@ describe('PupilCard', () => {
     ['food off and nothing left', { foodModuleActive: 0, foodBalance: '0.00' }, undefined],
   ])('food line with %s', async (_, overrides, foodText) => {
     const pupil = PupilProfile.fromJson(fakePupil(overrides as never));
-    await renderSettled(<PupilCard pupil={pupil} onOpen={jest.fn()} onTopUp={jest.fn()} />);
+    await renderSettled(<PupilCard pupil={pupil} onOpen={jest.fn()} onTopUp={jest.fn()} />, {
+      store,
+    });
 
     if (foodText === undefined) {
       expect(screen.queryByText('Баланс питания')).toBeNull();
@@ -153,6 +170,7 @@ describe('PupilCard', () => {
     );
     const { user } = await renderSettled(
       <PupilCard pupil={pupil} onOpen={onOpen} onTopUp={jest.fn()} />,
+      { store },
     );
 
     await user.press(screen.getByText('Иван'));
@@ -168,14 +186,18 @@ describe('PupilCard', () => {
     ['an empty one', ''],
   ])('a pupil with %s as tariff name gets no subtitle', async (_, tarifName) => {
     const pupil = PupilProfile.fromJson(fakePupil({ tarifName } as never));
-    await renderSettled(<PupilCard pupil={pupil} onOpen={jest.fn()} onTopUp={jest.fn()} />);
+    await renderSettled(<PupilCard pupil={pupil} onOpen={jest.fn()} onTopUp={jest.fn()} />, {
+      store,
+    });
 
     expect(screen.queryAllByText(/^$/)).toEqual([]);
   });
 
   it("asks for the pupil's photo once", async () => {
     const pupil = PupilProfile.fromJson(fakePupil({ pupilId: 1001 }));
-    await renderSettled(<PupilCard pupil={pupil} onOpen={jest.fn()} onTopUp={jest.fn()} />);
+    await renderSettled(<PupilCard pupil={pupil} onOpen={jest.fn()} onTopUp={jest.fn()} />, {
+      store,
+    });
 
     expect(stubs.loadAccountAvatar.mock.calls).toEqual([[1001]]);
   });
@@ -185,7 +207,9 @@ describe('the avatar of a card', () => {
   it('shows the photo, and the letter once the photo cannot be shown', async () => {
     stubs.loadAccountAvatar.mockResolvedValue({ uri: 'data:image/jpeg;base64,AAAA' });
     const pupil = PupilProfile.fromJson(fakePupil({ im: 'Иван' }));
-    await renderSettled(<PupilCard pupil={pupil} onOpen={jest.fn()} onTopUp={jest.fn()} />);
+    await renderSettled(<PupilCard pupil={pupil} onOpen={jest.fn()} onTopUp={jest.fn()} />, {
+      store,
+    });
 
     expect(screen.queryByText('И')).toBeNull();
     fireEvent(screen.getByTestId('avatar-photo'), 'error', { nativeEvent: { error: 'decode' } });

@@ -4,12 +4,21 @@ import { Text } from 'react-native';
 
 import { signIn, stubStore } from '@/features/home/__tests__/home-test-store';
 import { ProfileMainPage } from '@/features/profile/profile-main-page';
-import { store } from '@/stores';
+import type { Store } from '@/stores';
 import { fakeParentRecord } from '@/testing/factories';
-import { render } from '@/testing/render';
+import type { Harness } from '@/testing/fake-service';
+import { render, screenHarness } from '@/testing/render';
 
 import { AppLockGate } from '../app-lock-gate';
 import { LockOffer } from '../lock-offer';
+
+let harness: Harness;
+let store: Store;
+
+beforeEach(() => {
+  harness = screenHarness();
+  store = harness.store;
+});
 
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
@@ -31,6 +40,7 @@ async function renderGate() {
       <LockOffer />
       <Text>Балансы</Text>
     </AppLockGate>,
+    { store },
   );
   await act(async () => {});
   return rendered;
@@ -45,8 +55,8 @@ async function lockedWith(code: string) {
 let stubs: ReturnType<typeof stubStore>;
 
 beforeEach(() => {
-  stubs = stubStore();
-  signIn([fakeParentRecord()]);
+  stubs = stubStore(harness);
+  signIn(store, [fakeParentRecord()]);
 });
 
 afterEach(async () => {
@@ -131,7 +141,9 @@ describe('setting the code', () => {
     await store.appLock.setCode('2580', false);
     const parent = store.user.profile?.selected?.parentProfile;
     if (!parent) throw new Error('no parent');
-    const { user } = render(<ProfileMainPage parent={parent} onChangePage={jest.fn()} />);
+    const { user } = render(<ProfileMainPage parent={parent} onChangePage={jest.fn()} />, {
+      store,
+    });
     expect(screen.getByText('Включён')).toBeOnTheScreen();
 
     await user.press(screen.getByRole('button', { name: 'Сменить код' }));

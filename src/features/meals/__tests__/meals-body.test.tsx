@@ -7,19 +7,28 @@ import { deferred, signIn, stubStore } from '@/features/home/__tests__/home-test
 import { formatDate } from '@/i18n/date-format';
 import { formatDay } from '@/models';
 import { DealerTypes } from '@/shell/dealer-types';
-import { store } from '@/stores';
+import type { Store } from '@/stores';
 import {
   fakeMealCalendarItem,
   fakeMealDailyItem,
   fakeParentRecord,
   fakePupil,
 } from '@/testing/factories';
-import { render } from '@/testing/render';
+import type { Harness } from '@/testing/fake-service';
+import { render, screenHarness } from '@/testing/render';
 import { getAppTheme } from '@/theme/get-app-theme';
 import { currentToast } from '@/ui/toast-state';
 
 import { MealsBody } from '../meals-body';
 import { serveStatistics } from './meals-test-store';
+
+let harness: Harness;
+let store: Store;
+
+beforeEach(() => {
+  harness = screenHarness();
+  store = harness.store;
+});
 
 const theme = getAppTheme(DealerTypes.dtBase, MD3LightTheme.fonts).light();
 const fifth = addDays(startOfMonth(new Date()), 4);
@@ -29,8 +38,8 @@ const pupils = [
 ];
 
 async function renderMeals(records = [fakeParentRecord({ pupils })]) {
-  signIn(records);
-  const rendered = render(<MealsBody school={store.user.profile?.selected} />);
+  signIn(store, records);
+  const rendered = render(<MealsBody school={store.user.profile?.selected} />, { store });
   await act(async () => {});
   return rendered;
 }
@@ -42,8 +51,8 @@ let stubs: ReturnType<typeof stubStore>;
 let served: ReturnType<typeof serveStatistics>;
 
 beforeEach(() => {
-  stubs = stubStore();
-  served = serveStatistics({
+  stubs = stubStore(harness);
+  served = serveStatistics(harness.service, {
     meals: [
       fakeMealCalendarItem({
         calendarDate: formatDay(fifth),
@@ -86,7 +95,7 @@ describe('MealsBody', () => {
     await user.press(cell(fifth));
     const details = within(screen.getByTestId('daily-details'));
 
-    expect(served.mealsDaily).toHaveBeenCalledWith(1001, fifth);
+    expect(served.days('meals', 1001)).toEqual([formatDay(fifth)]);
     expect(details.getAllByText(/^\d\d:\d\d$/).map((time) => time.props.children)).toEqual([
       '09:40',
       '12:05',
@@ -160,14 +169,14 @@ describe('MealsBody', () => {
     await user.press(screen.getByRole('button', { name: 'Подтверждаю' }));
 
     expect(foodDataOrder).toHaveBeenCalledWith(1001, 2);
-    const calendarLoads = served.mealsCalendar.mock.calls.length;
+    const calendarLoads = served.calendars('meals').length;
     await act(async () => order.resolve(true));
     expect(stubs.updateProfile).toHaveBeenCalledTimes(1);
     expect(currentToast()).toMatchObject({
       kind: 'success',
       text: 'Доступ к данным за прошедшие периоды открыт',
     });
-    expect(served.mealsCalendar.mock.calls.length).toBeGreaterThan(calendarLoads);
+    expect(served.calendars('meals').length).toBeGreaterThan(calendarLoads);
   });
 
   it('choosing another pupil shows that pupil and records the choice for the other section', async () => {
@@ -180,7 +189,7 @@ describe('MealsBody', () => {
 
     expect(screen.getByRole('header', { name: 'Петя' })).toBeOnTheScreen();
     expect(store.user.profile?.selected?.parentProfile.selectedPupilId).toBe(1002);
-    expect(served.mealsCalendar).toHaveBeenCalledWith(1002, expect.any(Date), undefined, false);
+    expect(served.calendars('meals', 1002)).not.toHaveLength(0);
   });
 
   it('a parent record without pupils gets a friendly word instead of a calendar', async () => {
@@ -189,6 +198,6 @@ describe('MealsBody', () => {
     expect(
       screen.getByText('В этой школе к вашему профилю не привязан ни один ребёнок'),
     ).toBeOnTheScreen();
-    expect(served.mealsCalendar).not.toHaveBeenCalled();
+    expect(served.calendars('meals')).toEqual([]);
   });
 });

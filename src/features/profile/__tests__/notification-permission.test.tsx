@@ -6,13 +6,22 @@ import type { PermissionStatus } from '@/platform/image-picker';
 import { keyValueStore } from '@/platform/key-value-store';
 import type { ScriptedImagePicker } from '@/platform/scripted-image-picker';
 import { storageKeys } from '@/platform/storage-keys';
-import { store, type PushService } from '@/stores';
+import { type PushService, type Store } from '@/stores';
 import { fakeParentRecord } from '@/testing/factories';
-import { renderSettled } from '@/testing/render';
+import type { Harness } from '@/testing/fake-service';
+import { renderSettled, screenHarness } from '@/testing/render';
 
 import { NotificationPrompt } from '../notification-prompt';
 import { ProfileParentPage } from '../parent/profile-parent-page';
 import { stubProfileStore } from './profile-test-store';
+
+let harness: Harness;
+let store: Store;
+
+beforeEach(() => {
+  harness = screenHarness();
+  store = harness.store;
+});
 
 // The phone: Android 13+, whose system dialog answers as each case scripts it.
 jest.mock('@/platform/image-picker', () => {
@@ -26,8 +35,8 @@ const explanation = /Приложение сообщает о покупках, 
 let register: jest.Mock;
 
 beforeEach(() => {
-  stubProfileStore();
-  signIn([fakeParentRecord({ parentId: 501 })]);
+  stubProfileStore(harness);
+  signIn(store, [fakeParentRecord({ parentId: 501 })]);
   device.statuses.set('notifications', 'denied');
   device.requestAnswers.clear();
   device.calls.length = 0;
@@ -50,6 +59,7 @@ async function signedInWithPrompt() {
       <NotificationPrompt />
       <ProfileParentPage parentId={501} />
     </>,
+    { store },
   );
   await store.user.registerPushService();
   expect(await screen.findByText(explanation)).toBeOnTheScreen();
@@ -91,7 +101,7 @@ describe('the notification permission', () => {
   });
 
   it('the profile row leads to the system settings and reads the state again', async () => {
-    const { user } = await renderSettled(<ProfileParentPage parentId={501} />);
+    const { user } = await renderSettled(<ProfileParentPage parentId={501} />, { store });
     device.statusAfterSettings = 'granted';
     await user.press(screen.getByRole('button', { name: 'Открыть настройки уведомлений' }));
     expect(device.calls).toContain('openAppSettings');

@@ -2,12 +2,21 @@ import { act, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { signIn } from '@/features/home/__tests__/home-test-store';
-import { store } from '@/stores';
+import type { Store } from '@/stores';
 import { fakeParentRecord, fakePupil } from '@/testing/factories';
-import { renderSettled } from '@/testing/render';
+import type { Harness } from '@/testing/fake-service';
+import { renderSettled, screenHarness } from '@/testing/render';
 
 import { ProfileBody } from '../profile-body';
 import { stubProfileStore } from './profile-test-store';
+
+let harness: Harness;
+let store: Store;
+
+beforeEach(() => {
+  harness = screenHarness();
+  store = harness.store;
+});
 
 const pupils = [
   fakePupil({ pupilId: 1003, im: 'Пётр', otch: 'Олегович' }),
@@ -22,11 +31,12 @@ function textOf(node: ReactTestInstance | string): string {
 
 const onLogout = jest.fn();
 const onGotoMain = jest.fn();
-const renderBody = () => renderSettled(<ProfileBody onLogout={onLogout} onGotoMain={onGotoMain} />);
+const renderBody = () =>
+  renderSettled(<ProfileBody onLogout={onLogout} onGotoMain={onGotoMain} />, { store });
 
 beforeEach(() => {
-  stubProfileStore();
-  signIn([fakeParentRecord({ pupils })]);
+  stubProfileStore(harness);
+  signIn(store, [fakeParentRecord({ pupils })]);
 });
 
 afterEach(() => {
@@ -98,7 +108,7 @@ describe('ProfileBody', () => {
 
     await user.type(screen.getByLabelText('Сумма'), '25');
     await act(async () => {
-      signIn([fakeParentRecord({ pupils })]);
+      signIn(store, [fakeParentRecord({ pupils })]);
       store.notify();
     });
     expect(screen.getByLabelText('Сумма')).toHaveDisplayValue('25');

@@ -3,13 +3,23 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 import { signIn } from '@/features/home/__tests__/home-test-store';
 import { clipboard } from '@/platform/clipboard';
 import type { MemoryClipboard } from '@/platform/memory-clipboard';
+import type { Store } from '@/stores';
+import type { Harness } from '@/testing/fake-service';
 import type { PupilJson } from '@/testing/service-json';
 import { fakeParentRecord, fakePupil } from '@/testing/factories';
-import { renderSettled } from '@/testing/render';
+import { renderSettled, screenHarness } from '@/testing/render';
 import { currentToast } from '@/ui/toast-state';
 
 import { ProfilePupilPage } from '../pupil/profile-pupil-page';
 import { stubProfileStore, type ProfileStubs } from './profile-test-store';
+
+let harness: Harness;
+let store: Store;
+
+beforeEach(() => {
+  harness = screenHarness();
+  store = harness.store;
+});
 
 jest.mock('@/platform/clipboard', () => {
   const { MemoryClipboard } = jest.requireActual('@/platform/memory-clipboard');
@@ -20,7 +30,7 @@ let stubs: ProfileStubs;
 const onChangePage = jest.fn();
 
 beforeEach(() => {
-  stubs = stubProfileStore();
+  stubs = stubProfileStore(harness);
 });
 
 afterEach(() => {
@@ -29,8 +39,8 @@ afterEach(() => {
 });
 
 async function renderPage(pupil: Partial<PupilJson> = {}) {
-  signIn([fakeParentRecord({ pupils: [fakePupil({ pupilId: 1001, ...pupil })] })]);
-  return renderSettled(<ProfilePupilPage pupilId={1001} onChangePage={onChangePage} />);
+  signIn(store, [fakeParentRecord({ pupils: [fakePupil({ pupilId: 1001, ...pupil })] })]);
+  return renderSettled(<ProfilePupilPage pupilId={1001} onChangePage={onChangePage} />, { store });
 }
 
 const button = (name: string) => screen.getByRole('button', { name });

@@ -1,10 +1,11 @@
 import { stubStore } from '@/features/home/__tests__/home-test-store';
-import { store } from '@/stores';
+import type { Harness } from '@/testing/fake-service';
 
-/** Replaces every store operation the profile section calls; none reaches the network. */
-export function stubProfileStore() {
+/** Replaces every operation of the test's store that the profile section calls. */
+export function stubProfileStore(harness: Harness) {
+  const { store } = harness;
   return {
-    ...stubStore(),
+    ...stubStore(harness),
     changeAccountAvatar: jest.spyOn(store.user, 'changeAccountAvatar').mockResolvedValue(true),
     changePassword: jest.spyOn(store.user, 'changePassword').mockResolvedValue(true),
     setEmail: jest.spyOn(store.user, 'setEmail').mockResolvedValue(true),
