@@ -35,14 +35,15 @@ interface ProfileBodyProps {
  */
 export function ProfileBody({ onLogout, onGotoMain }: ProfileBodyProps) {
   const { presetProfileBody } = useRootStore();
-  const { parent, profileStamp } = useStore(({ user }) => ({
+  const { parent, profileStamp } = useStore(({ user, presetProfileBody: asked }) => ({
     parent: user.profile?.selected?.parentProfile,
     profileStamp: user.profileStamp,
+    // A page the home screen asks for opens at the drawing after; the request is then cleared.
+    askedIndex: asked.pageIndex,
+    askedValue: asked.pageValue,
   }));
   const texts = useAppLocalizations().profile;
   const [page, setPage] = useState<ProfilePage>(() => presetPage(presetProfileBody) ?? mainPage);
-
-  // A page the home screen asks for opens at this drawing; the request is then cleared.
   const preset = presetPage(presetProfileBody);
   if (preset && !samePage(preset, page)) setPage(preset);
   useEffect(() => {

@@ -106,14 +106,12 @@ describe('the month chart without a purchase', () => {
 
 describe('the year chart of the invoices', () => {
   it('has a button for each month with a card, and names the others as without invoices', async () => {
-    jest
-      .spyOn(store.invoices, 'refreshCalendarStats')
-      .mockResolvedValue(
-        [
-          fakeInvoiceCalendarItem({ invoicesPeriod: '2024-03', pays: '300.00', buys: '120.00' }),
-          fakeInvoiceCalendarItem({ invoicesPeriod: '2024-04', pays: '0.00', buys: '45.00' }),
-        ].map((json) => InvoiceCalendarStat.fromJson(json)),
-      );
+    harness.service.on('GET', '/v1/invoices/501', {
+      json: [
+        fakeInvoiceCalendarItem({ invoicesPeriod: '2024-03', pays: '300.00', buys: '120.00' }),
+        fakeInvoiceCalendarItem({ invoicesPeriod: '2024-04', pays: '0.00', buys: '45.00' }),
+      ],
+    });
     await renderSettled(<InvoiceCalendarStats year={2024} parentId={501} />, { store });
     await act(async () => {});
     const chart = within(await screen.findByTestId('invoice-year-chart'));

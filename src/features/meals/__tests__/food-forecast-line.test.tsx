@@ -5,6 +5,7 @@ import { isWeekend } from 'date-fns/isWeekend';
 import { PupilCard } from '@/features/home/pupil-card';
 import { signIn, stubStore } from '@/features/home/__tests__/home-test-store';
 import { formatDay, MealCalendarStat } from '@/models';
+import { keyPrefixes, storageKeys } from '@/platform/storage-keys';
 import type { Store } from '@/stores';
 import { fakeMealCalendarItem, fakeParentRecord, fakePupil } from '@/testing/factories';
 import type { Harness } from '@/testing/fake-service';
@@ -89,15 +90,17 @@ describe('the food forecast', () => {
   });
 
   it('reads the stored meal days when none are held, and asks the service nothing', async () => {
-    const restore = jest.spyOn(store.meals, 'restore').mockImplementation(async (pupilId) => {
-      heldMeals(pupilId);
-      store.notify();
-    });
+    const stored = new MealCalendarStat();
+    stored.appendFromJsonArray(mealDays());
+    harness.storage.entries.set(
+      storageKeys.pupilCalendarStats(keyPrefixes.meals, 1001),
+      JSON.stringify(stored.toJson()),
+    );
     const pupil = signInWith('600.00');
     render(<PupilCard pupil={pupil} onOpen={jest.fn()} onTopUp={jest.fn()} />, { store });
     await act(async () => {});
-    expect(restore).toHaveBeenCalledWith(1001);
-    expect(store.meals.refreshCalendarStats).not.toHaveBeenCalled();
+    expect(store.meals.calendarStats.get(1001)?.days.size).toBe(stored.days.size);
+    expect(harness.service.requests).toEqual([]);
     expect(screen.getByTestId('food-forecast-1001')).toHaveTextContent('Хватит примерно на 5 дней');
   });
 });
