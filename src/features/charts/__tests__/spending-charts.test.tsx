@@ -7,7 +7,7 @@ import { signIn, stubStore } from '@/features/home/__tests__/home-test-store';
 import { serveStatistics } from '@/features/meals/__tests__/meals-test-store';
 import { MealsBody } from '@/features/meals/meals-body';
 import { formatDate } from '@/i18n/date-format';
-import { formatDay, InvoiceCalendarStat } from '@/models';
+import { formatDay } from '@/models';
 import type { Store } from '@/stores';
 import {
   fakeInvoiceCalendarItem,

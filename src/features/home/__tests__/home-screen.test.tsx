@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { Profiler } from 'react';
 
-import { MessagePayload } from '@/models';
+import { FeedFilter, MessagePayload } from '@/models';
 import { _onPushAccepted } from '@/shell/push-start';
 import type { Store } from '@/stores';
 import {
@@ -36,8 +37,13 @@ jest.mock('@/platform/push-client', () => {
 const allSectionIds = [0, 2, 3, 4, 8, 99];
 const menus = (...ids: number[]) => ids.map((id) => fakeSchoolMenu({ id, name: `Меню ${id}` }));
 
-async function renderHome() {
-  const rendered = render(<HomeScreen />, { store });
+async function renderHome(onRender?: () => void) {
+  const rendered = render(
+    <Profiler id="home" onRender={() => onRender?.()}>
+      <HomeScreen />
+    </Profiler>,
+    { store },
+  );
   // The bar takes touches once it knows its size.
   fireEvent(screen.getByTestId('home-bar'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 80 } },
@@ -128,6 +134,32 @@ describe('HomeScreen bottom bar', () => {
     expect(screen.getByTestId('nav-0')).toBeSelected();
     expect(screen.getByTestId('balances-card')).toBeOnTheScreen();
     await menuAnimationsEnd();
+  });
+});
+
+describe('HomeScreen redraws', () => {
+  it('only for a change it shows, not for the notifications of the other stores', async () => {
+    signIn(store, [fakeParentRecord({ pupils: [fakePupil({ pupilId: 1001 })] })]);
+    let draws = 0;
+    await renderHome(() => draws++);
+    await menuAnimationsEnd();
+    const drawn = draws;
+    const notified = harness.notifications();
+
+    await act(async () => {
+      await store.feedFilters.setFilter(777, new FeedFilter([], ['entries']));
+      await store.attendance.restore(1001);
+      await store.thresholds.load();
+    });
+
+    expect(harness.notifications()).toBeGreaterThan(notified);
+    expect(draws).toBe(drawn);
+    await act(async () => {
+      store.user.isDemo = true;
+      store.notify();
+    });
+    expect(draws).toBeGreaterThan(drawn);
+    expect(screen.getByRole('button', { name: 'Выход из демо-режима' })).toBeOnTheScreen();
   });
 });
 

@@ -3,6 +3,7 @@ import { addDays } from 'date-fns/addDays';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { MD3LightTheme } from 'react-native-paper';
 
+import { monthGridDays } from '@/features/calendar-stat/month-grid';
 import { deferred, signIn, stubStore } from '@/features/home/__tests__/home-test-store';
 import { formatDate } from '@/i18n/date-format';
 import { formatDay } from '@/models';
@@ -104,6 +105,18 @@ describe('MealsBody', () => {
     expect(details.getByText('Чай с сахаром')).toBeOnTheScreen();
     expect(details.getByText('-35.00')).toHaveStyle({ color: theme.colors.error });
     expect(details.getByText('15.00')).toHaveStyle({ color: theme.extensionColors.green });
+  });
+
+  it('on its first open with nothing held asks the service once, for the shown days', async () => {
+    await renderMeals();
+
+    const [shown, ...more] = served.calendars('meals', 1001);
+    const grid = monthGridDays(startOfMonth(new Date()));
+    expect(more).toEqual([]);
+    expect([shown?.query.get('dateStart'), shown?.query.get('dateEnd')]).toEqual([
+      formatDay(grid[0] ?? new Date()),
+      formatDay(grid.at(-1) ?? new Date()),
+    ]);
   });
 
   it.each([
