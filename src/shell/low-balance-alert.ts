@@ -57,7 +57,10 @@ export async function announceLowBalances(store: Store = processStore): Promise<
   for (const account of warnings) {
     const text = lowBalanceText(account, store.thresholds.thresholdOf(account) ?? 0);
     if (active) {
-      showToast('info', text, { label: topUpLabel(account), onPress: () => requestTopUp(account, store) });
+      showToast('info', text, {
+        label: topUpLabel(account),
+        onPress: () => requestTopUp(account, store),
+      });
     } else if (notifies) {
       PushwooshService.instance?.notifyLocally(text, MessagePayloadUserData.topUpData(account));
     } else {
