@@ -1,7 +1,7 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useRef, useState } from 'react';
 import { useController, useForm, type Control } from 'react-hook-form';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { HelperText, Text, TextInput } from 'react-native-paper';
 
 import { returnPathOf } from '@/shell/return-path';
@@ -105,7 +105,7 @@ export function SignInTab() {
           variant="labelSmall"
           accessibilityRole="link"
           style={{ color: colors.surfaceTint }}
-          onPress={() => void Linking.openURL(dealerSiteUrl(dealerType))}
+          onPress={() => void store.openLink(dealerSiteUrl(dealerType))}
         >
           {dealerSiteDomains[dealerType]}
         </Text>
