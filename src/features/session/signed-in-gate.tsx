@@ -7,8 +7,8 @@ import { ErrorState } from '@/ui/error-state';
 import { useRootStore } from '@/ui/store-provider';
 import { useStore } from '@/ui/use-store';
 
-import { openedSession, type SessionState } from './restore-session';
-import { signInHrefFor } from './return-path';
+import { openedSession, type SessionState } from '@/shell/restore-session';
+import { signInHrefFor } from '@/shell/return-path';
 
 type GatePhase = SessionState | 'checking';
 

@@ -5,22 +5,29 @@ import { Text } from 'react-native-paper';
 
 import { appInfo } from '@/shell/app-info';
 import { brandLogos } from '@/shell/brand-logos';
+import { openedSession } from '@/shell/restore-session';
 import { useDealerType } from '@/shell/use-dealer-type';
 import type { Store } from '@/stores';
 import { BusyRing } from '@/ui/busy-ring';
 import { useRootStore } from '@/ui/store-provider';
 
-import { signedInScreensPart } from '../home/signed-in-screens-part';
-import { openedSession } from '../session/restore-session';
-
 /** Sends the user home when a session token is stored, else to sign-in. */
-async function _checkAuthentication(store: Store, isShown: () => boolean): Promise<void> {
+async function _checkAuthentication(
+  store: Store,
+  isShown: () => boolean,
+  preloadSignedIn: () => void,
+): Promise<void> {
   if (!isShown()) return;
-  const state = await openedSession(store, () => void signedInScreensPart.load());
+  const state = await openedSession(store, preloadSignedIn);
   if (isShown()) router.replace(state === 'signed-in' ? '/home' : '/auth');
 }
 
-export function SplashScreen() {
+interface SplashScreenProps {
+  /** Starts loading the signed-in screens as soon as a stored session is found. */
+  preloadSignedIn: () => void;
+}
+
+export function SplashScreen({ preloadSignedIn }: SplashScreenProps) {
   const { width, height } = useWindowDimensions();
   const dealerType = useDealerType();
   const ready = dealerType !== undefined;
@@ -30,11 +37,11 @@ export function SplashScreen() {
   // every way to the start route (a sign-in, a sign-out) replaces the route, mounting it anew.
   useEffect(() => {
     let shown = true;
-    void _checkAuthentication(store, () => shown);
+    void _checkAuthentication(store, () => shown, preloadSignedIn);
     return () => {
       shown = false;
     };
-  }, [store]);
+  }, [store, preloadSignedIn]);
 
   return (
     <View style={styles.screen}>

@@ -1,6 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { Linking } from 'react-native';
 
 import { AuthFormModel } from '@/models/auth-form-model';
 import { DealerTypes } from '@/shell/dealer-types';
@@ -155,12 +154,11 @@ describe('SignInTab', () => {
     expect(showToast).not.toHaveBeenCalled();
   });
 
-  it('opens the brand’s site over HTTPS', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+  it('opens the brand’s site over HTTPS through the device’s launcher', async () => {
     mockedAppInfo.dealerType = DealerTypes.dtQuorraCard;
     const { user } = renderTab();
     await user.press(screen.getByRole('link', { name: 'quorra.schoolcard.ru' }));
-    expect(openURL).toHaveBeenCalledWith('https://quorra.schoolcard.ru');
+    expect(harness.urlLauncher.opened).toEqual(['https://quorra.schoolcard.ru']);
   });
 
   it('shows the password only after the eye is pressed', async () => {

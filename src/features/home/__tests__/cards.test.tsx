@@ -6,7 +6,7 @@ import { fakeParentRecord, fakePupil, fakeServiceBalance } from '@/testing/facto
 import type { Harness } from '@/testing/fake-service';
 import { renderSettled, screenHarness } from '@/testing/render';
 
-import { avatarLetter } from '../account-avatar';
+import { avatarLetter } from '@/ui/account-avatar';
 import { BalancesCard } from '../balances-card';
 import { PupilCard } from '../pupil-card';
 import { deferred, stubStore } from './home-test-store';

@@ -11,6 +11,7 @@ import { render, screenHarness } from '@/testing/render';
 
 import { AppLockGate } from '../app-lock-gate';
 import { LockOffer } from '../lock-offer';
+import { LockSettingsCard } from '../lock-settings-card';
 
 let harness: Harness;
 let store: Store;
@@ -141,9 +142,14 @@ describe('setting the code', () => {
     await store.appLock.setCode('2580', false);
     const parent = store.user.profile?.selected?.parentProfile;
     if (!parent) throw new Error('no parent');
-    const { user } = render(<ProfileMainPage parent={parent} onChangePage={jest.fn()} />, {
-      store,
-    });
+    const { user } = render(
+      <ProfileMainPage
+        parent={parent}
+        onChangePage={jest.fn()}
+        lockSettings={<LockSettingsCard />}
+      />,
+      { store },
+    );
     expect(screen.getByText('Включён')).toBeOnTheScreen();
 
     await user.press(screen.getByRole('button', { name: 'Сменить код' }));

@@ -3,7 +3,7 @@ import { addDays } from 'date-fns/addDays';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { MD3LightTheme } from 'react-native-paper';
 
-import { monthGridDays } from '@/features/calendar-stat/month-grid';
+import { monthGridDays } from '@/ui/calendar/month-grid';
 import { deferred, signIn, stubStore } from '@/features/home/__tests__/home-test-store';
 import { formatDate } from '@/i18n/date-format';
 import { formatDay } from '@/models';

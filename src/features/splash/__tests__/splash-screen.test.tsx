@@ -5,7 +5,6 @@ import { fakeParentRecord } from '@/testing/factories';
 import type { FakeAnswer } from '@/testing/fake-service';
 import { render, screenHarness } from '@/testing/render';
 
-import { signedInScreensPart } from '../../home/signed-in-screens-part';
 import { SplashScreen } from '../splash-screen';
 
 jest.mock('expo-router', () => {
@@ -16,17 +15,16 @@ jest.mock('expo-router', () => {
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
   };
 });
-jest.mock('@/features/home/signed-in-screens-part', () => ({
-  signedInScreensPart: { load: jest.fn(() => Promise.resolve({})), loaded: () => undefined },
-}));
 jest.mock('@/shell/app-info', () => ({
   appInfo: { isInit: true, dealerType: 0, appVersion: '2.4.1', isInitAsync: async () => true },
 }));
 
+const preloadSignedIn = jest.fn();
+
 afterEach(() => {
   jest.restoreAllMocks();
   jest.mocked(router.replace).mockClear();
-  jest.mocked(signedInScreensPart.load).mockClear();
+  preloadSignedIn.mockClear();
 });
 
 const profilePath = '/v1/user/profile';
@@ -34,11 +32,11 @@ const profilePath = '/v1/user/profile';
 describe('SplashScreen', () => {
   it('goes to sign-in without a stored token, restoring nothing', async () => {
     const { store, service } = screenHarness();
-    render(<SplashScreen />, { store });
+    render(<SplashScreen preloadSignedIn={preloadSignedIn} />, { store });
     expect(screen.getByText('2.4.1')).toBeTruthy();
     await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/auth'));
     expect(service.requests).toEqual([]);
-    expect(signedInScreensPart.load).not.toHaveBeenCalled();
+    expect(preloadSignedIn).not.toHaveBeenCalled();
   });
 
   it('with a stored token goes home only once the profile is restored', async () => {
@@ -53,10 +51,10 @@ describe('SplashScreen', () => {
           (resolve) => (restored = () => resolve({ json: [fakeParentRecord()] })),
         ),
     );
-    render(<SplashScreen />, { store });
+    render(<SplashScreen preloadSignedIn={preloadSignedIn} />, { store });
     await waitFor(() => expect(service.seen('GET', profilePath)).toHaveLength(1));
     // The signed-in screens are fetched while the profile is restored.
-    expect(signedInScreensPart.load).toHaveBeenCalledTimes(1);
+    expect(preloadSignedIn).toHaveBeenCalledTimes(1);
     expect(router.replace).not.toHaveBeenCalled();
     restored();
     await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/home'));

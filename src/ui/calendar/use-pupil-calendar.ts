@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import type { Appointment } from '@/features/calendar-stat/appointment';
-import type { HeldDays } from '@/features/calendar-stat/appointment-data-source';
-import type { CalendarLoadTimes } from '@/features/calendar-stat/calendar-stat-widget';
-import { DayAppointments } from '@/features/calendar-stat/day-appointments';
+import type { Appointment } from '@/ui/calendar/appointment';
+import type { HeldDays } from '@/ui/calendar/appointment-data-source';
+import type { CalendarLoadTimes } from '@/ui/calendar/calendar-stat-widget';
+import { DayAppointments } from '@/ui/calendar/day-appointments';
 import type { PupilStatisticsStore, Store } from '@/stores';
 import { useRootStore } from '@/ui/store-provider';
 import { useStore } from '@/ui/use-store';

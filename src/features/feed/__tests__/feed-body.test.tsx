@@ -11,7 +11,7 @@ import { stubStore } from '../../home/__tests__/home-test-store';
 import { dayHeader } from '../day-header';
 import { FeedEntries } from '../feed-entries';
 import { MessageCard } from '../message-card';
-import { NotificationBody } from '../notification-body';
+import { FeedBody } from '../feed-body';
 
 const parentId = 501;
 
@@ -155,7 +155,7 @@ describe('MessageCard', () => {
   });
 });
 
-describe('NotificationBody', () => {
+describe('FeedBody', () => {
   const path = `/v1/archive/event-messages/${parentId}`;
   const json = (dateTime: string) => fakeMessage({ dateTime, title: `Событие ${dateTime}` });
 
@@ -204,7 +204,7 @@ describe('NotificationBody', () => {
     const messages = [json(`${thisYear}-03-05T10:00:00`), json(`${thisYear - 1}-03-05T10:00:00`)];
     const { look, answer } = heldLook();
     serveFeed(look, messages);
-    render(<NotificationBody parentId={parentId} />, { store: harness.store });
+    render(<FeedBody parentId={parentId} />, { store: harness.store });
     expect(screen.getByLabelText('Загрузка')).toBeOnTheScreen();
 
     await answer({ json: messages.slice(0, 1) });
@@ -221,7 +221,7 @@ describe('NotificationBody', () => {
     storedMessages('2024-03-05T10:00:00');
     const { look, answer } = heldLook();
     serveFeed(look, []);
-    await renderSettled(<NotificationBody parentId={parentId} />, { store: harness.store });
+    await renderSettled(<FeedBody parentId={parentId} />, { store: harness.store });
 
     expect(shownTitles()).toEqual(['Событие 2024-03-05T10:00:00']);
     expect(screen.getByTestId('refresh-progress')).toBeOnTheScreen();
@@ -235,7 +235,7 @@ describe('NotificationBody', () => {
 
   it('says that there are no events yet, and asks again when pulled down', async () => {
     serveFeed(() => ({ json: [] }), []);
-    await renderSettled(<NotificationBody parentId={parentId} />, { store: harness.store });
+    await renderSettled(<FeedBody parentId={parentId} />, { store: harness.store });
     await act(async () => {});
 
     expect(screen.getByText('Событий пока нет')).toBeOnTheScreen();
@@ -247,7 +247,7 @@ describe('NotificationBody', () => {
   it('says what failed on a failed first load, and "Повторить" loads again', async () => {
     const { look, answer } = heldLook();
     serveFeed(look, [json('2024-03-05T10:00:00')]);
-    const { user } = await renderSettled(<NotificationBody parentId={parentId} />, {
+    const { user } = await renderSettled(<FeedBody parentId={parentId} />, {
       store: harness.store,
     });
     await answer({ status: 500, json: {} });
@@ -266,7 +266,7 @@ describe('NotificationBody', () => {
       [json('2024-03-05T10:00:00')],
       [json('2024-02-01T09:00:00')],
     );
-    await renderSettled(<NotificationBody parentId={parentId} />, { store: harness.store });
+    await renderSettled(<FeedBody parentId={parentId} />, { store: harness.store });
     await act(async () => {});
     serveFeed(
       () => ({ json: [json('2024-03-05T10:00:00')] }),
@@ -287,7 +287,7 @@ describe('NotificationBody', () => {
 
   it('shows what a pull-to-refresh brought at once', async () => {
     serveFeed(() => ({ json: [json('2024-03-05T10:00:00')] }), [json('2024-03-05T10:00:00')]);
-    await renderSettled(<NotificationBody parentId={parentId} />, { store: harness.store });
+    await renderSettled(<FeedBody parentId={parentId} />, { store: harness.store });
     await act(async () => {});
     serveFeed(
       () => ({ json: [json('2024-03-05T14:00:00')] }),

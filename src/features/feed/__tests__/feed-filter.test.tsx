@@ -9,7 +9,7 @@ import { render, screenHarness } from '@/testing/render';
 
 import { FilteredEntries } from '../filtered-entries';
 import { FeedEntries } from '../feed-entries';
-import { NotificationBody } from '../notification-body';
+import { FeedBody } from '../feed-body';
 
 let harness: Harness;
 let store: Store;
@@ -47,7 +47,7 @@ const shownTitles = () =>
 const chip = (name: string) => screen.getByRole('checkbox', { name });
 
 async function renderFeed() {
-  const rendered = render(<NotificationBody parentId={parentId} />, { store });
+  const rendered = render(<FeedBody parentId={parentId} />, { store });
   await act(async () => {});
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   return rendered;

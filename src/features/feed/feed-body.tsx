@@ -18,7 +18,7 @@ import { FilteredEntries } from './filtered-entries';
 import { MessageCard } from './message-card';
 import { useFeedFilter } from './use-feed-filter';
 
-interface NotificationBodyProps {
+interface FeedBodyProps {
   /** The parent profile whose messages are shown; fixed for the feed's life. */
   parentId: number;
 }
@@ -28,7 +28,7 @@ interface NotificationBodyProps {
  * with pull-to-refresh and older pages at the end. The stored messages show as soon as they
  * are read, while the requests run: the feed redraws whenever the archive store tells of a change.
  */
-export function NotificationBody({ parentId }: NotificationBodyProps) {
+export function FeedBody({ parentId }: FeedBodyProps) {
   const texts = useAppLocalizations().notifications;
   const { archive: archiveStore } = useRootStore();
   const { archive, updatedAt, hasOlder } = useStore((store) => ({

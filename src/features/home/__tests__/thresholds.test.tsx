@@ -14,7 +14,7 @@ import type { Harness } from '@/testing/fake-service';
 import { renderSettled, screenHarness } from '@/testing/render';
 import { currentToast } from '@/ui/toast-state';
 
-import { FoodThresholdProperty } from '../food-threshold-property';
+import { FoodThresholdProperty } from '@/ui/thresholds/food-threshold-property';
 
 let harness: Harness;
 let store: Store;
