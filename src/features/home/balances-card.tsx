@@ -7,7 +7,7 @@ import { LowBalanceWarning } from '@/ui/thresholds/low-balance-warning';
 import { useThresholds } from '@/ui/thresholds/use-thresholds';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import { toTwoDecimals, type ParentProfile, type ServiceBalance } from '@/models';
-import { type PresetPayAccount } from '@/stores';
+import type { PresetPayAccount } from '@/stores';
 import { useAppTheme } from '@/theme/app-theme';
 import { BusyRing } from '@/ui/busy-ring';
 import { ConfirmDialog } from '@/ui/confirm-dialog';

@@ -5,7 +5,7 @@ import { Card, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import type { ParentProfile } from '@/models';
-import { type PresetPayAccount } from '@/stores';
+import type { PresetPayAccount } from '@/stores';
 import { useAppTheme } from '@/theme/app-theme';
 import { BusyState } from '@/ui/busy-state';
 import { HeldDataView } from '@/ui/held-data-view';

@@ -3,7 +3,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { signIn } from '@/features/home/__tests__/home-test-store';
 import type { PermissionStatus } from '@/platform/image-picker';
 import { storageKeys } from '@/platform/storage-keys';
-import { type PushService, type Store } from '@/stores';
+import type { PushService, Store } from '@/stores';
 import { fakeParentRecord } from '@/testing/factories';
 import type { Harness } from '@/testing/fake-service';
 import { renderSettled, screenHarness } from '@/testing/render';
