@@ -15,7 +15,7 @@ import {
   fakeParentRecord,
   fakePupil,
 } from '@/testing/factories';
-import type { Harness } from '@/testing/fake-service';
+import type { FakeAnswer, Harness } from '@/testing/fake-service';
 import { render, screenHarness } from '@/testing/render';
 import { getAppTheme } from '@/theme/get-app-theme';
 import { currentToast } from '@/ui/toast-state';
@@ -143,7 +143,8 @@ describe('MealsBody', () => {
     ['abc', undefined],
     ['', undefined],
   ])('the limit %j is sent as %p, and an accepted one reloads the profile', async (text, sent) => {
-    const editDayLimit = jest.spyOn(store.meals, 'editDayLimit').mockResolvedValue(true);
+    const limitPath = '/v1/meals/day-limit/1001';
+    harness.service.on('POST', limitPath, { json: {} });
     const { user } = await renderMeals();
     await user.press(screen.getByRole('button', { name: 'Опции' }));
     await user.press(screen.getByRole('button', { name: 'Изменить суточный лимит' }));
@@ -155,7 +156,7 @@ describe('MealsBody', () => {
     await act(async () => {});
 
     if (sent === undefined) {
-      expect(editDayLimit).not.toHaveBeenCalled();
+      expect(harness.service.seen('POST', limitPath)).toEqual([]);
       expect(stubs.updateProfile).not.toHaveBeenCalled();
       // The same word as the pupil's page, and the dialog stays open with what was typed.
       expect(
@@ -163,14 +164,17 @@ describe('MealsBody', () => {
       ).toBeOnTheScreen();
       expect(field).toHaveDisplayValue(text);
     } else {
-      expect(editDayLimit).toHaveBeenCalledWith(1001, sent);
+      expect(harness.service.seen('POST', limitPath).map((r) => r.body)).toEqual([
+        { dayLimit: sent },
+      ]);
       expect(stubs.updateProfile).toHaveBeenCalledTimes(1);
     }
   });
 
   it('orders past data only once confirmed; a granted order is said, and reloads the calendar and the profile', async () => {
-    const order = deferred<boolean>();
-    const foodDataOrder = jest.spyOn(store.user, 'foodDataOrder').mockReturnValue(order.promise);
+    const orderPath = '/v1/user/food-data-order';
+    const order = deferred<FakeAnswer>();
+    harness.service.on('POST', orderPath, () => order.promise);
     const { user } = await renderMeals();
     await user.press(screen.getByRole('button', { name: 'Опции' }));
 
@@ -178,12 +182,14 @@ describe('MealsBody', () => {
       screen.getByRole('button', { name: 'Открыть доступ ко всем данным за прошедшие периоды' }),
     );
     expect(screen.getByText('Подтверждение')).toBeOnTheScreen();
-    expect(foodDataOrder).not.toHaveBeenCalled();
+    expect(harness.service.seen('POST', orderPath)).toEqual([]);
     await user.press(screen.getByRole('button', { name: 'Подтверждаю' }));
 
-    expect(foodDataOrder).toHaveBeenCalledWith(1001, 2);
+    expect(harness.service.seen('POST', orderPath).map((r) => r.body)).toEqual([
+      { pupilId: 1001, foodDataId: 2 },
+    ]);
     const calendarLoads = served.calendars('meals').length;
-    await act(async () => order.resolve(true));
+    await act(async () => order.resolve({ json: {} }));
     expect(stubs.updateProfile).toHaveBeenCalledTimes(1);
     expect(currentToast()).toMatchObject({
       kind: 'success',
