@@ -31,6 +31,12 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** The automatic payments switched off at the fake service, as path and query. */
+const switchedOff = () =>
+  harness.service.requests
+    .filter((r) => r.method === 'POST' && r.path.startsWith('/v1/pays/auto-payment-off/'))
+    .map((r) => `${r.path}?${r.query.toString()}`);
+
 describe('BalancesCard', () => {
   it.each([
     ['a zero balance of another service', { serviceId: 2, balance: '0.00' }, false],
@@ -81,14 +87,14 @@ describe('BalancesCard', () => {
 
     await user.press(screen.getByTestId('cancel-autopay-3'));
     // Nothing is switched off before the parent confirms the named service and card.
-    expect(stubs.autoPaymentOff).not.toHaveBeenCalled();
+    expect(switchedOff()).toEqual([]);
     expect(
       screen.getByText(
         `Отключить автоплатёж по услуге «Питание» с карты ${card16}? Баланс больше не будет пополняться сам.`,
       ),
     ).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Подтверждаю' }));
-    expect(stubs.autoPaymentOff).toHaveBeenCalledWith(501, 3);
+    expect(switchedOff()).toEqual(['/v1/pays/auto-payment-off/501?typeId=3']);
     expect(stubs.updateProfile).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('balances-busy')).toBeOnTheScreen();
 
@@ -97,7 +103,7 @@ describe('BalancesCard', () => {
   });
 
   it('a failed cancellation leaves the balances and ends the busy state without a reload', async () => {
-    stubs.autoPaymentOff.mockResolvedValue(false);
+    harness.service.onEvery('POST', '/v1/pays/auto-payment-off/', { status: 500, json: {} });
     const parent = ParentProfile.fromJson(
       fakeParentRecord({ balances: [fakeServiceBalance({ serviceId: 3, autopayCard: card16 })] }),
     );
