@@ -61,6 +61,10 @@ function barSections(): number[] {
   return allSectionIds.filter((id) => screen.queryByTestId(`nav-${id}`) !== null);
 }
 
+/** The deliveries of pushes reported to the fake service. */
+const deliveries = () =>
+  harness.service.seen('POST', '/v1/archive/delivery-push').map((r) => r.body);
+
 let stubs: ReturnType<typeof stubStore>;
 
 beforeEach(() => {
@@ -177,7 +181,7 @@ describe('HomeScreen and pushes', () => {
     expect(screen.getByTestId('nav-0')).toBeSelected();
     expect(screen.getByText('Событий пока нет')).toBeOnTheScreen();
     expect(harness.service.seen('GET', '/v1/archive/event-messages/501')).not.toHaveLength(0);
-    expect(stubs.setDeliveryPush).toHaveBeenCalledWith(12);
+    expect(deliveries()).toEqual([{ pushId: null, messageId: 12 }]);
     expect(store.pushUserData).toBeUndefined();
     await menuAnimationsEnd();
   });
@@ -232,7 +236,7 @@ describe('HomeScreen and low-balance alerts', () => {
       expect(stubs.selectSchool.mock.calls).toEqual(otherSchool ? [[otherSchool]] : []);
       expect(screen.getByTestId('nav-99')).toBeSelected();
       expect(screen.getByRole('tab', { name: 'Оплата', selected: true })).toBeOnTheScreen();
-      expect(stubs.setDeliveryPush).not.toHaveBeenCalled();
+      expect(deliveries()).toEqual([]);
       expect(store.topUpRequest).toBeUndefined();
       await user.press(screen.getByTestId('nav-0'));
       expect(screen.getByTestId('balances-card')).toBeOnTheScreen();

@@ -22,20 +22,20 @@ export function signIn(
 
 /**
  * Replaces the profile and account operations of the test's store that the home screen and the
- * sections call, and has the fake service answer the feed and the statistics with nothing and
- * accept an automatic payment switched off.
+ * sections call, and has the fake service answer the feed and the statistics with nothing, and
+ * accept an automatic payment switched off and a push's delivery.
  */
 export function stubStore({ store, service }: Harness) {
   serveStatistics(service, {});
   service
     .onEvery('GET', '/v1/archive/event-messages/', { json: [] })
-    .onEvery('POST', '/v1/pays/auto-payment-off/', { json: {} });
+    .onEvery('POST', '/v1/pays/auto-payment-off/', { json: {} })
+    .on('POST', '/v1/archive/delivery-push', { json: {} });
   return {
     updateProfile: jest.spyOn(store.user, 'updateProfile').mockResolvedValue(),
     selectSchool: jest.spyOn(store.user, 'selectSchool').mockResolvedValue(),
     logout: jest.spyOn(store.user, 'logout').mockResolvedValue(true),
     loadAccountAvatar: jest.spyOn(store.user, 'loadAccountAvatar').mockResolvedValue(undefined),
-    setDeliveryPush: jest.spyOn(store.archive, 'setDeliveryPush').mockResolvedValue(true),
   };
 }
 
