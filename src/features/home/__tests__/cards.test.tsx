@@ -205,13 +205,15 @@ describe('PupilCard', () => {
       store,
     });
 
-    expect(stubs.loadAccountAvatar.mock.calls).toEqual([[1001]]);
+    expect(harness.service.requests.map((r) => r.path)).toEqual(['/v1/user/avatar/1001']);
   });
 });
 
 describe('the avatar of a card', () => {
   it('shows the photo, and the letter once the photo cannot be shown', async () => {
-    stubs.loadAccountAvatar.mockResolvedValue({ uri: 'data:image/jpeg;base64,AAAA' });
+    harness.service.onEvery('GET', '/v1/user/avatar/', {
+      bytes: new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]),
+    });
     const pupil = PupilProfile.fromJson(fakePupil({ im: 'Иван' }));
     await renderSettled(<PupilCard pupil={pupil} onOpen={jest.fn()} onTopUp={jest.fn()} />, {
       store,

@@ -35,7 +35,6 @@ export function stubStore({ store, service }: Harness) {
     updateProfile: jest.spyOn(store.user, 'updateProfile').mockResolvedValue(),
     selectSchool: jest.spyOn(store.user, 'selectSchool').mockResolvedValue(),
     logout: jest.spyOn(store.user, 'logout').mockResolvedValue(true),
-    loadAccountAvatar: jest.spyOn(store.user, 'loadAccountAvatar').mockResolvedValue(undefined),
   };
 }
 

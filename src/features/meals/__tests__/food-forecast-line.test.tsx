@@ -100,7 +100,8 @@ describe('the food forecast', () => {
     render(<PupilCard pupil={pupil} onOpen={jest.fn()} onTopUp={jest.fn()} />, { store });
     await act(async () => {});
     expect(store.meals.calendarStats.get(1001)?.days.size).toBe(stored.days.size);
-    expect(harness.service.requests).toEqual([]);
+    // The card asks only for the pupil's photo.
+    expect(harness.service.requests.map((r) => r.path)).toEqual(['/v1/user/avatar/1001']);
     expect(screen.getByTestId('food-forecast-1001')).toHaveTextContent('Хватит примерно на 5 дней');
   });
 });

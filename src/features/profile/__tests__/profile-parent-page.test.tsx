@@ -187,6 +187,7 @@ describe('ProfileParentPage', () => {
     await user.press(await screen.findByText(item));
 
     await waitFor(() => expect(stubs.changeAccountAvatar).toHaveBeenCalledWith(501, source));
-    await waitFor(() => expect(stubs.loadAccountAvatar).toHaveBeenLastCalledWith(501, true));
+    // Asked when the page opened, and again once changed.
+    await waitFor(() => expect(harness.service.seen('GET', '/v1/user/avatar/501')).toHaveLength(2));
   });
 });
