@@ -1,6 +1,5 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useRef, useState } from 'react';
-import { useController, useForm, type Control } from 'react-hook-form';
 import { Linking, StyleSheet, View } from 'react-native';
 import { HelperText, Text, TextInput } from 'react-native-paper';
 
@@ -19,11 +18,7 @@ import { AuthTabScroll } from './auth-tab-scroll';
 import { dealerSiteDomains, dealerSiteUrl } from './dealer-sites';
 import { PhoneField } from './phone-field';
 import { PhoneInputFormatter } from './phone-input-formatter';
-
-interface SignInValues {
-  phone: string;
-  password: string;
-}
+import { useRequiredFields, type FocusableRef } from './use-required-fields';
 
 /** Sign-in with a phone number and a password, or into the brand's demo account. */
 export function SignInTab() {
@@ -31,10 +26,7 @@ export function SignInTab() {
   const { colors } = useAppTheme();
   const model = useRef(new AuthFormModel());
   const [formatter] = useState(() => new PhoneInputFormatter());
-  const { control, handleSubmit, setFocus } = useForm<SignInValues>({
-    defaultValues: { phone: '', password: '' },
-    reValidateMode: 'onSubmit',
-  });
+  const form = useRequiredFields({ phone: texts.phoneRequired, password: texts.passwordRequired });
   const [passwordVisible, setPasswordVisible] = useState(false);
   const [signInBusy, setSignInBusy] = useState(false);
   const [demoBusy, setDemoBusy] = useState(false);
@@ -56,12 +48,12 @@ export function SignInTab() {
   };
 
   const _submitSignIn = () =>
-    handleSubmit(({ password }) => {
+    form.submit(({ password }) => {
       model.current.login = formatter.getClearPhone();
       model.current.password = password;
       setSignInBusy(true);
-      return _dispatchUserLogin();
-    })();
+      void _dispatchUserLogin();
+    });
 
   const _submitSignDemo = () => {
     setDemoBusy(true);
@@ -81,23 +73,24 @@ export function SignInTab() {
       </View>
       <View>
         <PhoneField
-          control={control}
-          name="phone"
+          value={form.values.phone}
+          onChange={(text) => form.change('phone', text)}
+          error={form.errors.phone}
+          inputRef={form.inputRef('phone')}
           formatter={formatter}
-          onSubmitEditing={() => setFocus('password')}
+          onSubmitEditing={() => form.focus('password')}
         />
         <PasswordField
-          control={control}
+          value={form.values.password}
+          onChange={(text) => form.change('password', text)}
+          error={form.errors.password}
+          inputRef={form.inputRef('password')}
           visible={passwordVisible}
           onToggleVisibility={_toggleVisibility}
-          onSubmitEditing={() => signInBusy || void _submitSignIn()}
+          onSubmitEditing={() => signInBusy || _submitSignIn()}
         />
       </View>
-      <CustomButton
-        onPressed={() => void _submitSignIn()}
-        text={texts.signIn}
-        isLoading={signInBusy}
-      />
+      <CustomButton onPressed={_submitSignIn} text={texts.signIn} isLoading={signInBusy} />
       <CustomButton onPressed={_submitSignDemo} text={texts.signInDemo} isLoading={demoBusy} />
       <Text variant="labelSmall">
         {texts.accessNotice}
@@ -115,7 +108,10 @@ export function SignInTab() {
 }
 
 interface PasswordFieldProps {
-  control: Control<SignInValues>;
+  value: string;
+  onChange: (text: string) => void;
+  error?: string;
+  inputRef: FocusableRef;
   visible: boolean;
   onToggleVisibility: () => void;
   /** The keyboard's enter key signs in, as the "Вход" button does. */
@@ -123,33 +119,27 @@ interface PasswordFieldProps {
 }
 
 function PasswordField({
-  control,
+  value,
+  onChange,
+  error,
+  inputRef,
   visible,
   onToggleVisibility,
   onSubmitEditing,
 }: PasswordFieldProps) {
   const texts = useAppLocalizations().auth;
-  const {
-    field: { ref, value, onChange, onBlur },
-    fieldState,
-  } = useController({
-    control,
-    name: 'password',
-    rules: { required: texts.passwordRequired },
-  });
   return (
     <>
       <TextInput
-        ref={ref}
+        ref={inputRef}
         label={texts.passwordLabel}
         accessibilityLabel={texts.passwordLabel}
         secureTextEntry={!visible}
         autoComplete="current-password"
         value={value}
         onChangeText={onChange}
-        onBlur={onBlur}
         onSubmitEditing={onSubmitEditing}
-        error={fieldState.error !== undefined}
+        error={error !== undefined}
         right={
           <TextInput.Icon
             icon={visible ? 'eye' : 'eye-off'}
@@ -158,8 +148,8 @@ function PasswordField({
           />
         }
       />
-      <HelperText type="error" visible={fieldState.error !== undefined}>
-        {fieldState.error?.message}
+      <HelperText type="error" visible={error !== undefined}>
+        {error}
       </HelperText>
     </>
   );
