@@ -20,10 +20,10 @@ export interface RequiredFields<Name extends string> {
   inputRef: (name: Name) => FocusableRef;
   focus: (name: Name) => void;
   /**
-   * Checks the fields: with none empty, runs `send` with their texts; else shows each empty
+   * Checks the fields: with none empty, hands their texts to `onValid`; else shows each empty
    * field's message and moves the focus to the first of them. The messages change only here.
    */
-  submit: (send: (values: ByField<Name>) => void) => void;
+  submit: (onValid: (values: ByField<Name>) => void) => void;
 }
 
 /**
@@ -59,13 +59,13 @@ export function useRequiredFields<Name extends string>(
       return ref;
     },
     focus,
-    submit: (send) => {
+    submit: (onValid) => {
       const empty = names.filter((name) => values[name] === '');
       setErrors(
         Object.fromEntries(empty.map((name) => [name, messages[name]])) as Partial<ByField<Name>>,
       );
       const [first] = empty;
-      if (first === undefined) send(values);
+      if (first === undefined) onValid(values);
       else focus(first);
     },
   };
