@@ -18,6 +18,7 @@ import { AuthTabScroll } from './auth-tab-scroll';
 import { dealerSiteDomains, dealerSiteUrl } from './dealer-sites';
 import { PhoneField } from './phone-field';
 import { PhoneInputFormatter } from './phone-input-formatter';
+import { useAfterFirstPaint } from './use-after-first-paint';
 import { useRequiredFields, type FocusableRef } from './use-required-fields';
 
 /** Sign-in with a phone number and a password, or into the brand's demo account. */
@@ -33,6 +34,8 @@ export function SignInTab() {
   const dealerType = useDealerType() ?? DealerTypes.dtBase;
   // The page a signed-out deep link asked for, else the start.
   const { next } = useLocalSearchParams<{ next?: string }>();
+  // The greeting first, the form in the next draw.
+  const formShown = useAfterFirstPaint();
 
   const _dispatchUserLogin = async () => {
     try {
@@ -71,27 +74,31 @@ export function SignInTab() {
         <Text variant="headlineLarge">{texts.signInTitle}</Text>
         <Text variant="labelSmall">{texts.signInLead}</Text>
       </View>
-      <View>
-        <PhoneField
-          value={form.values.phone}
-          onChange={(text) => form.change('phone', text)}
-          error={form.errors.phone}
-          inputRef={form.inputRef('phone')}
-          formatter={formatter}
-          onSubmitEditing={() => form.focus('password')}
-        />
-        <PasswordField
-          value={form.values.password}
-          onChange={(text) => form.change('password', text)}
-          error={form.errors.password}
-          inputRef={form.inputRef('password')}
-          visible={passwordVisible}
-          onToggleVisibility={_toggleVisibility}
-          onSubmitEditing={() => signInBusy || _submitSignIn()}
-        />
-      </View>
-      <CustomButton onPressed={_submitSignIn} text={texts.signIn} isLoading={signInBusy} />
-      <CustomButton onPressed={_submitSignDemo} text={texts.signInDemo} isLoading={demoBusy} />
+      {formShown ? (
+        <>
+          <View>
+            <PhoneField
+              value={form.values.phone}
+              onChange={(text) => form.change('phone', text)}
+              error={form.errors.phone}
+              inputRef={form.inputRef('phone')}
+              formatter={formatter}
+              onSubmitEditing={() => form.focus('password')}
+            />
+            <PasswordField
+              value={form.values.password}
+              onChange={(text) => form.change('password', text)}
+              error={form.errors.password}
+              inputRef={form.inputRef('password')}
+              visible={passwordVisible}
+              onToggleVisibility={_toggleVisibility}
+              onSubmitEditing={() => signInBusy || _submitSignIn()}
+            />
+          </View>
+          <CustomButton onPressed={_submitSignIn} text={texts.signIn} isLoading={signInBusy} />
+          <CustomButton onPressed={_submitSignDemo} text={texts.signInDemo} isLoading={demoBusy} />
+        </>
+      ) : null}
       <Text variant="labelSmall">
         {texts.accessNotice}
         <Text
