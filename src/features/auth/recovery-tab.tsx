@@ -5,12 +5,12 @@ import { Text } from 'react-native-paper';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import { store } from '@/stores';
 import { CustomButton } from '@/ui/custom-button';
+import { PhoneField } from '@/ui/phone-field';
+import { PhoneInputFormatter } from '@/ui/phone-input-formatter';
+import { useRequiredFields } from '@/ui/use-required-fields';
 
 import { AuthTabScroll } from './auth-tab-scroll';
-import { PhoneField } from './phone-field';
-import { PhoneInputFormatter } from './phone-input-formatter';
 import { RecoveryFormModel } from './recovery-form-model';
-import { useRequiredFields } from './use-required-fields';
 
 /** Asks the service to send a new password to the phone. */
 export function RecoveryTab() {

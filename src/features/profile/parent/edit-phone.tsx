@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 
-import { PhoneInputFormatter } from '@/features/auth/phone-input-formatter';
+import { PhoneInputFormatter } from '@/ui/phone-input-formatter';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import { store } from '@/stores';
 import { DialogFrame } from '@/ui/dialog-frame';

@@ -1,7 +1,7 @@
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 
-import { PhoneField } from '@/features/auth/phone-field';
-import type { PhoneInputFormatter } from '@/features/auth/phone-input-formatter';
+import { PhoneField } from '@/ui/phone-field';
+import type { PhoneInputFormatter } from '@/ui/phone-input-formatter';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 
 interface FormPhoneFieldProps<Form extends FieldValues> {
