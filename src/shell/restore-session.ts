@@ -34,8 +34,8 @@ export function forgetFirstRestore(): void {
 /**
  * Opens the stored session, whichever route is opened first: with a stored token the profile is
  * restored (from storage, else from the server) unless one is held already, then the app lock
- * is read. `onToken` is told
- * as soon as a token is found, before the profile is restored, which waits for `ready`.
+ * is read. `onToken` is told as soon as a token is found, before the profile is restored, which
+ * waits for `ready`.
  */
 export async function restoreSession(
   onToken?: () => void,
