@@ -20,7 +20,8 @@ export function AppLockGate({ children }: { children: ReactNode }) {
     locked: appLock.isLocked,
     settingOfferedCode: appLock.settingOfferedCode,
   }));
-  const [loaded, setLoaded] = useState(false);
+  // Read already when the start-up restored the session: the screens draw at once.
+  const [loaded, setLoaded] = useState(() => store.appLock.isLoaded);
   useLockOnBackground();
 
   useEffect(() => {

@@ -1,7 +1,12 @@
 import { fakeParentRecord } from '@/testing/factories';
 import { makeHarness, type Harness } from '@/testing/fake-service';
 
-import { forgetFirstRestore, openedSession, openSessionStore } from '../restore-session';
+import {
+  forgetFirstRestore,
+  openedSession,
+  openSessionStore,
+  restoreSession,
+} from '../restore-session';
 
 const profilePath = '/v1/user/profile';
 let harness: Harness;
@@ -63,5 +68,23 @@ describe('the restore started as the code loads', () => {
     await expect(openedSession(makeHarness().store)).resolves.toBe('signed-out');
     harness.storage.entries.delete('token');
     await expect(openedSession(harness.store)).resolves.toBe('signed-in');
+  });
+});
+
+describe('restoring a stored session', () => {
+  it('reads the app lock once the profile is restored, not while it is', async () => {
+    const { store } = harness;
+    signedInBefore();
+    const steps: string[] = [];
+    jest.spyOn(store.user, 'restoreProfile').mockImplementation(async () => {
+      await new Promise(setImmediate);
+      steps.push('profile restored');
+    });
+    jest.spyOn(store.appLock, 'load').mockImplementation(async () => {
+      steps.push('lock read');
+    });
+
+    await expect(restoreSession(store)).resolves.toBe('signed-in');
+    expect(steps).toEqual(['profile restored', 'lock read']);
   });
 });
