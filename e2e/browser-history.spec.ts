@@ -15,9 +15,7 @@ async function expectSection(page: Page, name: string) {
   await expect(page).toHaveURL(/\/home$/);
 }
 
-test('Back and Forward move between the sections visited, and a reload keeps the section', async ({
-  page,
-}) => {
+test('Back and Forward move between the sections visited', async ({ page }) => {
   await signInAs(page);
   await section(page, 'Питание').click();
   await expectSection(page, 'Питание');
@@ -31,11 +29,6 @@ test('Back and Forward move between the sections visited, and a reload keeps the
   await expect(page.getByTestId('balances-card')).toBeVisible();
   await page.goForward();
   await expectSection(page, 'Питание');
-
-  await page.reload();
-  await expectSection(page, 'Питание');
-  await page.goBack();
-  await expectSection(page, 'Главная');
 });
 
 test('Back from a month’s details returns to the invoices of the year chosen, then to the section before', async ({

@@ -11,9 +11,8 @@ export const sectionOf = (state: EntryState): number | undefined => {
 };
 
 /**
- * The router rewrites the current entry's state whenever its own state changes (at start, on
- * the return from a month's details): the section stays with the entry while it stays the same
- * page. Installed before the router's first write, so that a reload finds the section.
+ * The router rewrites the current entry's state whenever its own state changes (the return from
+ * a month's details, for one): the section stays with the entry while it stays the same page.
  */
 export function keepSectionsInHistory(): void {
   const replaceState = window.history.replaceState.bind(window.history);

@@ -3,6 +3,3 @@
  * history: Android's back button keeps its own behaviour there.
  */
 export function useSectionHistory(_selectedId: number, _select: (id: number) => void): void {}
-
-/** Has the browser's history entries keep their section; nothing to keep in an app. */
-export function keepSectionsInHistory(): void {}

@@ -1,21 +1,26 @@
 import { useIsFocused } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { sectionOf, writeEntry, type EntryState } from './section-history-state';
+import {
+  keepSectionsInHistory,
+  sectionOf,
+  writeEntry,
+  type EntryState,
+} from './section-history-state';
 
-export { keepSectionsInHistory } from './section-history-state';
+keepSectionsInHistory();
 
 /**
  * Each switch of the home screen's section adds an entry to the browser's history at the same
- * address, so that Back returns to the section before; a reload opens the entry's section again.
- * Going back and forth between the entries switches the section without the router, which would
- * otherwise rebuild the page from its address.
+ * address, so that Back returns to the section before (a reload starts on "Главная", as the app
+ * does). Going back and forth between the entries switches the section without the router,
+ * which would otherwise rebuild the page from its address.
  */
 export function useSectionHistory(selectedId: number, select: (id: number) => void): void {
   const focused = useIsFocused();
   /** The section that the current entry names. */
   const named = useRef<number | undefined>(undefined);
-  /** The section shown next follows the entry (a reload, Back, Forward): it adds none. */
+  /** The section shown next follows the entry (Back, Forward): it adds none. */
   const following = useRef(false);
   const latest = useRef({ selectedId, select, focused });
   useEffect(() => {
@@ -29,16 +34,12 @@ export function useSectionHistory(selectedId: number, select: (id: number) => vo
   }, []);
 
   useEffect(() => {
-    if (named.current === undefined) {
-      const section = sectionOf(window.history.state as EntryState);
-      if (section !== undefined && section !== selectedId) return follow(section);
-    }
     if (named.current !== selectedId) {
       writeEntry(selectedId, named.current !== undefined && !following.current);
     }
     named.current = selectedId;
     following.current = false;
-  }, [selectedId, follow]);
+  }, [selectedId]);
 
   useEffect(() => {
     const onPopState = (event: PopStateEvent) => {
