@@ -1,7 +1,7 @@
 // Serves a web export as its host should: compressed as the browser accepts (brotli, else
 // gzip), files with a content hash in their name cached for a year, every other file (the page
 // itself above all) checked again at each visit, so that a new release shows at the next load.
-import { readFile } from 'node:fs/promises';
+import { readdir, readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
@@ -16,7 +16,8 @@ export const pageCaching = 'no-cache';
 const hashedName = /[.-][0-9a-f]{32}(@\d+x)?\.\w+$/i;
 const compressibleName = /\.(html|js|mjs|css|json|map|svg|txt|ttf|otf)$/i;
 
-type Encoding = 'br' | 'gzip';
+const encodings = ['br', 'gzip'] as const;
+type Encoding = (typeof encodings)[number];
 
 /** The best encoding that `Accept-Encoding` allows: brotli first, then gzip; none else. */
 export function acceptedEncoding(header: string | undefined): Encoding | undefined {
@@ -63,19 +64,25 @@ export async function registerStaticExport(
   const served = new WeakMap<FastifyReply, ServedFile>();
   const compressed = new Map<string, Promise<Buffer>>();
 
+  const compressedBody = (file: ServedFile, encoding: Encoding): Promise<Buffer> => {
+    const key = `${encoding} ${file.version} ${file.path}`;
+    let body = compressed.get(key);
+    if (!body) {
+      body = readFile(file.path).then((text) => compress(text, encoding));
+      // A file that could not be read is tried again at the next request.
+      body.catch(() => compressed.delete(key));
+      compressed.set(key, body);
+    }
+    return body;
+  };
+
   app.addHook('onSend', async (request, reply, payload) => {
     const file = served.get(reply);
     const encoding = acceptedEncoding(request.headers['accept-encoding']);
     // Ranges and "not modified" answers go as they are.
     if (!file || !encoding || reply.statusCode !== 200) return payload;
-    const key = `${encoding} ${file.version} ${file.path}`;
-    let body = compressed.get(key);
-    if (!body) {
-      body = readFile(file.path).then((text) => compress(text, encoding));
-      compressed.set(key, body);
-    }
     (payload as { destroy?: () => void } | null)?.destroy?.();
-    const bytes = await body;
+    const bytes = await compressedBody(file, encoding);
     reply.header('content-encoding', encoding);
     reply.header('content-length', bytes.length);
     return bytes;
@@ -92,7 +99,24 @@ export async function registerStaticExport(
       );
       if (!compressibleName.test(filePath)) return;
       reply.header('vary', 'Accept-Encoding');
-      served.set(reply, { path: filePath, version: `${stat.size}-${stat.mtimeMs}` });
+      served.set(reply, { path: filePath, version: versionOf(stat) });
     },
   });
+
+  // Every file is compressed as the server starts, so that no first visit waits for it.
+  const root = path.resolve(staticDir);
+  const files = await readdir(root, { recursive: true, withFileTypes: true });
+  for (const entry of files) {
+    if (!entry.isFile() || !compressibleName.test(entry.name)) continue;
+    const filePath = path.join(entry.parentPath, entry.name);
+    void stat(filePath).then(
+      (found) => {
+        const file = { path: filePath, version: versionOf(found) };
+        for (const encoding of encodings) compressedBody(file, encoding).catch(() => undefined);
+      },
+      () => undefined,
+    );
+  }
 }
+
+const versionOf = (found: { size: number; mtimeMs: number }) => `${found.size}-${found.mtimeMs}`;
