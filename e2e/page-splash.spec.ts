@@ -1,7 +1,6 @@
-import { expect, test } from './journey-test';
+import { expect, test, type Page } from './journey-test';
 
-const splash = (page: import('./journey-test').Page) =>
-  page.getByRole('progressbar', { name: 'Загрузка' });
+const splash = (page: Page) => page.getByRole('progressbar', { name: 'Загрузка' });
 
 for (const colorScheme of ['light', 'dark'] as const) {
   test(`(${colorScheme}) the page draws the brand's splash from its own HTML before any script runs`, async ({
