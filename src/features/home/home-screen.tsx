@@ -27,6 +27,7 @@ import {
 } from './navigation-items';
 import { SectionTitleBody } from './section-title-body';
 import { useBackToLeave } from './use-back-to-leave';
+import { useSectionHistory } from './use-section-history';
 import { useTopUpRequest } from './use-top-up-request';
 
 interface HomeScreenState {
@@ -118,6 +119,9 @@ export function HomeScreen() {
   // A new profile may offer fewer sections than the position held: then "Главная".
   const selected = state.selected < positionToId.length ? state.selected : 0;
   useScreenTitle(visible[selected]?.name ?? '');
+  useSectionHistory(positionToId[selected] ?? NavigationItemId.main, (id) =>
+    _onItemTapped(menuItemIndexById(positionToId, id, selected)),
+  );
 
   // A tapped low-balance alert, its payment tab preset: the profile section, in this same draw.
   if (topUpRequest.opening) {

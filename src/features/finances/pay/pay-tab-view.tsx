@@ -52,7 +52,7 @@ export function PayTabView({ parent, payAccount }: PayTabViewProps) {
   const [commissions, setCommissions] = useState<CommissionTable>();
   const [selected, setSelected] = useState(() => presetOption(parent, payAccount));
   const [preset] = useState(selected);
-  const { scroll, onViewLayout, onItemLayout, onTouch } = useReveal();
+  const { scroll, onViewLayout, onFieldLayout, onItemLayout, onTouch } = useReveal();
   const [subscribe, setSubscribe] = useState(false);
   const [requesting, setRequesting] = useState(false);
   const [launching, setLaunching] = useState(false);
@@ -146,7 +146,7 @@ export function PayTabView({ parent, payAccount }: PayTabViewProps) {
           contentContainerStyle={styles.column}
           keyboardShouldPersistTaps="handled"
         >
-          <Card style={styles.card} contentStyle={styles.amountCard}>
+          <Card style={styles.card} contentStyle={styles.amountCard} onLayout={onFieldLayout}>
             <Text variant="titleLarge" style={styles.centred} accessibilityRole="header">
               {texts.payTitle}
             </Text>
