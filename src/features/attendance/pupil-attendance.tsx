@@ -14,8 +14,10 @@ import {
   attendanceAppointmentsOf,
   canOpenAttendanceDay,
   getItemIcon,
+  isUnavailableDay,
   type AttendanceKind,
 } from './attendance-appointments';
+import { attendanceLegend } from './attendance-legend';
 import { AttendanceMark } from './attendance-mark';
 
 /** Each month cell shows one mark. */
@@ -76,6 +78,12 @@ export function PupilAttendance({ pupilId }: PupilAttendanceProps) {
       canOpenDetails={(date) =>
         canOpenAttendanceDay(store.attendance.calendarStats.get(pupilId), date)
       }
+      closedDayText={(date) =>
+        isUnavailableDay(store.attendance.calendarStats.get(pupilId), date)
+          ? texts.unavailableOn(formatDate(date, 'd MMM'))
+          : undefined
+      }
+      legend={attendanceLegend}
       refreshCalendar={(date) => _refreshCalendarData(date, true)}
       refreshDaily={_refreshDailyDetailData}
       emptyDayText={texts.noEvents}

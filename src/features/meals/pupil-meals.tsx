@@ -13,7 +13,13 @@ import { useAppTheme, type AppTheme } from '@/theme/app-theme';
 import { FoodForecastLine } from './food-forecast-line';
 import { MealAmount } from './meal-amount';
 import { mealMonthSummary } from './meal-month-summary';
-import { canOpenMealDay, mealAppointmentsOf } from './meal-appointments';
+import {
+  canOpenMealDay,
+  mealAmountOrder,
+  mealAmountSlot,
+  mealAppointmentsOf,
+} from './meal-appointments';
+import { mealLegend } from './meal-legend';
 import { purchaseTitle } from './purchase-title';
 import { usePupilCalendar } from './use-pupil-calendar';
 
@@ -35,6 +41,8 @@ function purchaseItem(purchase: MealDailyItem, theme: AppTheme, unnamed: string)
 }
 
 const describeAmount = (appointment: Appointment) => appointment.subject;
+
+const legend = mealLegend(mealAmountOrder);
 
 /** A pupil's meals: the daily totals by month, and a day's purchases on a tap. */
 export function PupilMeals({ pupilId }: PupilMealsProps) {
@@ -67,6 +75,8 @@ export function PupilMeals({ pupilId }: PupilMealsProps) {
       <CalendarStatWidget
         dailyItems={dailyItems}
         appointmentBuilder={appointmentBuilder}
+        appointmentSlot={mealAmountSlot}
+        legend={legend}
         describeAppointment={describeAmount}
         loadMore={handleLoadMore}
         canOpenDetails={(date) => canOpenMealDay(store.meals.calendarStats.get(pupilId), date)}

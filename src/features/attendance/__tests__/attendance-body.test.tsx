@@ -14,6 +14,7 @@ import {
   fakePupil,
 } from '@/testing/factories';
 import { render } from '@/testing/render';
+import { currentToast } from '@/ui/toast-state';
 
 import { AttendanceBody } from '../attendance-body';
 
@@ -80,4 +81,20 @@ it('opens on the pupil chosen in the other section, marks the days and lists a d
     '14:30',
   ]);
   expect(details.getByText('Вход в школу')).toBeOnTheScreen();
+});
+
+it('says what its marks mean, and a tap on a day with the cross says the pass did not work', async () => {
+  signIn([fakeParentRecord({ pupils: [fakePupil({ pupilId: 1001, im: 'Аня' })] })]);
+  const { user } = render(<AttendanceBody school={store.user.profile?.selected} />);
+  await act(async () => {});
+
+  const legend = within(screen.getByTestId('calendar-legend'));
+  for (const meaning of ['вход', 'выход', 'вход и выход', 'пропуск не действовал', 'выходные']) {
+    expect(legend.getByText(meaning)).toBeOnTheScreen();
+  }
+  await user.press(cell(5));
+  expect(currentToast()?.text).toBe(
+    `За ${formatDate(day(5), 'd MMM')} нет данных о входе и выходе: пропуск не действовал (например, был заблокирован)`,
+  );
+  expect(screen.queryByTestId('daily-details')).toBeNull();
 });
