@@ -1,8 +1,4 @@
-import {
-  oneSecondAfter,
-  type Appointment,
-  type AppointmentColor,
-} from '@/features/calendar-stat/appointment';
+import { oneSecondAfter, type Appointment, type AppointmentColor } from '@/ui/calendar/appointment';
 import type { IconName } from '@/ui/icon-name';
 import { attendanceTexts } from '@/i18n/attendance-texts';
 import type { CalendarStat, CalendarStatItem } from '@/models';

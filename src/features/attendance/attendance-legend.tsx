@@ -1,4 +1,4 @@
-import type { CalendarLegendContent } from '@/features/calendar-stat/calendar-legend';
+import type { CalendarLegendContent } from '@/ui/calendar/calendar-legend';
 import { attendanceTexts } from '@/i18n/attendance-texts';
 
 import { unavailableColor } from './attendance-appointments';

@@ -1,8 +1,4 @@
-import {
-  oneSecondAfter,
-  type Appointment,
-  type AppointmentColor,
-} from '@/features/calendar-stat/appointment';
+import { oneSecondAfter, type Appointment, type AppointmentColor } from '@/ui/calendar/appointment';
 import { toTwoDecimals, type MealCalendarItem, type MealCalendarStat } from '@/models';
 
 /** The amounts of a day in the order of its lines, by colour: purchases, transfers, payments. */

@@ -1,6 +1,6 @@
-import type { AppointmentColor } from '@/features/calendar-stat/appointment';
-import { appointmentColor } from '@/features/calendar-stat/appointment-color';
-import { LegendSwatch, type CalendarLegendContent } from '@/features/calendar-stat/calendar-legend';
+import type { AppointmentColor } from '@/ui/calendar/appointment';
+import { appointmentColor } from '@/ui/calendar/appointment-color';
+import { LegendSwatch, type CalendarLegendContent } from '@/ui/calendar/calendar-legend';
 import { mealsTexts } from '@/i18n/meals-texts';
 import { useAppTheme } from '@/theme/app-theme';
 
