@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { formatDate } from '@/i18n/date-format';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import { localDayKey, startOfLocalDay } from '@/models';
-import { showToast } from '@/ui/toast-state';
+import { showToastToRead } from '@/ui/toast-state';
 import { useRefreshWhenStale } from '@/ui/use-refresh-when-stale';
 import { useShown } from '@/ui/use-shown';
 
@@ -118,7 +118,7 @@ export function CalendarStatWidget(props: CalendarStatWidgetProps) {
       // A day that may not open says why nothing opened.
       if (show && !opens) {
         const why = closedDayText?.(date) ?? texts.noDataOn(formatDate(date, 'd MMM'));
-        showToast('plain', why);
+        showToastToRead('plain', why);
       }
     },
     [texts],
