@@ -14,7 +14,7 @@ import {
   fakePupil,
 } from '@/testing/factories';
 import { render } from '@/testing/render';
-import { currentToast } from '@/ui/toast-state';
+import { currentToast, hideToast } from '@/ui/toast-state';
 
 import { AttendanceBody } from '../attendance-body';
 
@@ -97,4 +97,5 @@ it('says what its marks mean, and a tap on a day with the cross says the pass di
     `За ${formatDate(day(5), 'd MMM')} нет данных о входе и выходе: пропуск не действовал (например, был заблокирован)`,
   );
   expect(screen.queryByTestId('daily-details')).toBeNull();
+  hideToast();
 });
