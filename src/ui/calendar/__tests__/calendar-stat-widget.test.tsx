@@ -4,7 +4,7 @@ import { addMonths } from 'date-fns/addMonths';
 import { nextMonday } from 'date-fns/nextMonday';
 import { nextSaturday } from 'date-fns/nextSaturday';
 import { startOfMonth } from 'date-fns/startOfMonth';
-import { useReducer } from 'react';
+import { useReducer, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -15,7 +15,7 @@ import { render } from '@/testing/render';
 import { currentToast } from '@/ui/toast-state';
 
 import type { Appointment } from '../appointment';
-import type { LoadedAppointments } from '../appointment-data-source';
+import type { HeldDays } from '../appointment-data-source';
 import { CalendarStatWidget } from '../calendar-stat-widget';
 import type { CalendarLegendContent } from '../calendar-legend';
 import type { DailyItem } from '../daily-item';
@@ -43,6 +43,12 @@ const builder = ({ appointments: [first] }: CalendarAppointmentDetails) => (
 );
 const describe_ = (appointment: Appointment) => appointment.subject;
 
+/** What the owner's store holds after a load of the shown range, and whether the load succeeded. */
+interface LoadedAppointments {
+  days: HeldDays;
+  succeeded: boolean;
+}
+
 interface Setup {
   appointments?: Appointment[];
   openable?: Date[];
@@ -54,7 +60,7 @@ interface Setup {
   legend?: CalendarLegendContent;
 }
 
-/** An owner as the sections are: it redraws once a day has loaded. */
+/** An owner as the sections are: it redraws once a day or a range has loaded. */
 function renderCalendar({
   appointments = [],
   openable = [],
@@ -66,10 +72,12 @@ function renderCalendar({
 }: Setup = {}) {
   const held = new Map<number, DailyItem[]>();
   const dayLoad = deferred<boolean>();
-  const loadMore = jest.fn(
-    async (): Promise<LoadedAppointments> =>
-      loads.shift() ?? { days: [appointments], succeeded: true },
-  );
+  let holdDays: (days: HeldDays) => void = () => {};
+  const loadRange = jest.fn(async () => {
+    const { days, succeeded } = loads.shift() ?? { days: [appointments], succeeded: true };
+    holdDays(days);
+    return succeeded;
+  });
   const refreshCalendar = jest.fn(async () => true);
   let redrawOwner = () => {};
   const refreshDaily = jest.fn(async (date: Date) => {
@@ -83,7 +91,9 @@ function renderCalendar({
 
   function Owner() {
     const [, redraw] = useReducer((count: number) => count + 1, 0);
+    const [heldDays, setHeldDays] = useState<HeldDays>([]);
     redrawOwner = redraw;
+    holdDays = setHeldDays;
     return (
       <CalendarStatWidget
         dailyItems={{ get: (day) => held.get(localDayKey(day)) }}
@@ -92,7 +102,8 @@ function renderCalendar({
         describeAppointment={describe_}
         refreshCalendar={refreshCalendar}
         refreshDaily={refreshDaily}
-        loadMore={loadMore}
+        heldDays={heldDays}
+        loadRange={loadRange}
         canOpenDetails={(date) => openableKeys.has(localDayKey(date))}
         closedDayText={closedDayText}
         legend={legend}
@@ -101,7 +112,7 @@ function renderCalendar({
     );
   }
   const rendered = render(<Owner />);
-  return { ...rendered, loadMore, refreshDaily, refreshCalendar, dayLoad };
+  return { ...rendered, loadRange, refreshDaily, refreshCalendar, dayLoad };
 }
 
 const grid = (month: Date) => {
@@ -169,12 +180,12 @@ describe('CalendarStatWidget', () => {
         ],
       ],
     ]);
-    const { user, loadMore, refreshDaily, dayLoad } = renderCalendar({ openable: [day], served });
+    const { user, loadRange, refreshDaily, dayLoad } = renderCalendar({ openable: [day], served });
     await act(async () => {});
-    expect(loadMore).toHaveBeenLastCalledWith(...grid(thisMonth));
+    expect(loadRange).toHaveBeenLastCalledWith(...grid(thisMonth));
 
     await user.press(screen.getByRole('button', { name: 'Следующий месяц' }));
-    expect(loadMore).toHaveBeenLastCalledWith(...grid(addMonths(thisMonth, 1)));
+    expect(loadRange).toHaveBeenLastCalledWith(...grid(addMonths(thisMonth, 1)));
     await user.press(cell(day));
 
     expect(screen.getByLabelText('Загрузка')).toBeOnTheScreen();
@@ -219,7 +230,7 @@ describe('CalendarStatWidget', () => {
 
   it('a month that failed to load says so, keeps what it holds and loads again on "Повторить"', async () => {
     const day = dayOf(10);
-    const { user, loadMore } = renderCalendar({
+    const { user, loadRange } = renderCalendar({
       loads: [
         { days: [[amount(day, '150.00')]], succeeded: false },
         { days: [[amount(day, '190.00')]], succeeded: true },
@@ -231,7 +242,7 @@ describe('CalendarStatWidget', () => {
 
     await user.press(screen.getByRole('button', { name: 'Повторить' }));
 
-    expect(loadMore).toHaveBeenCalledTimes(2);
+    expect(loadRange).toHaveBeenCalledTimes(2);
     expect(screen.queryByText('Не удалось загрузить данные за месяц')).toBeNull();
     expect(screen.getByText('190.00')).toBeOnTheScreen();
   });
