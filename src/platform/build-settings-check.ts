@@ -41,6 +41,7 @@ export interface BuildSettings extends AppSettings {
 /** Settings by their variable names, as the environment holds them. */
 export type SettingValues = Readonly<Record<string, string | undefined>>;
 
+/** The development machine itself: localhost, 127.x.x.x or [::1]. */
 export function isLoopbackHost(hostname: string): boolean {
   return (
     hostname === 'localhost' ||
