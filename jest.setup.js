@@ -17,6 +17,6 @@ jest.mock('expo-secure-store', () => {
   };
 });
 // Jest runs no dynamic import() without VM modules: the charts' chunk is required instead.
-jest.mock('@/features/charts/load-spending-charts', () => ({
-  loadSpendingCharts: async () => require('@/features/charts/spending-charts'),
+jest.mock('@/ui/charts/load-spending-charts', () => ({
+  loadSpendingCharts: async () => require('@/ui/charts/spending-charts'),
 }));

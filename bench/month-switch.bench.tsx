@@ -9,7 +9,7 @@ import { subMonths } from 'date-fns/subMonths';
 import { Animated, View } from 'react-native';
 
 import { e2eNow } from '../e2e/e2e-settings';
-import { monthGridDays } from '@/features/calendar-stat/month-grid';
+import { monthGridDays } from '@/ui/calendar/month-grid';
 import { PupilMeals } from '@/features/meals/pupil-meals';
 import { formatDay, MealCalendarStat, MealDailyStat } from '@/models';
 import { store } from '@/stores';

@@ -5,7 +5,7 @@ import { differenceInCalendarMonths } from 'date-fns/differenceInCalendarMonths'
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { subMonths } from 'date-fns/subMonths';
 
-import { monthGridDays } from '../src/features/calendar-stat/month-grid';
+import { monthGridDays } from '../src/ui/calendar/month-grid';
 import { formatDate } from '../src/i18n/date-format';
 import { formatDay, parseIsoDate } from '../src/models';
 import type {

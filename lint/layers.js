@@ -1,6 +1,7 @@
 // The layers of src/, enforced: imports go down, never up, and screens reach the API client
 // and the device only through the stores. Paths are resolved as the bundler does (the "@/"
 // alias, relative paths), so a relative import cannot step around a rule.
+const { readdirSync } = require('node:fs');
 const path = require('node:path');
 
 const root = path.join(__dirname, '..');
@@ -45,6 +46,36 @@ function storesOnlyZones(targets) {
   ];
 }
 
+/**
+ * Features stand side by side: each imports its own folder and the layers below, never another
+ * feature. The one exception is the home screen, which composes the sections of the others and
+ * hands the profile section what it draws from other features; it may import these files only.
+ */
+const homeComposes = [
+  'attendance/attendance-body.tsx',
+  'feed/feed-body.tsx',
+  'finances/finance-body.tsx',
+  'finances/invoices/invoice-details-page.tsx',
+  'lock/lock-offer.tsx',
+  'lock/lock-settings-card.tsx',
+  'meals/meals-body.tsx',
+  'profile/profile-body.tsx',
+  'profile/profile-pages.ts',
+];
+
+const featureNames = readdirSync(path.join(root, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+const featureZones = featureNames.map((name) => ({
+  target: `./src/features/${name}`,
+  from: './src/features',
+  except: [`./${name}`, ...(name === 'home' ? homeComposes.map((file) => `./${file}`) : [])],
+  message:
+    'A feature imports its own folder and the layers below; shared parts live in src/ui. ' +
+    `Only features/home composes other features, through these files: ${homeComposes.join(', ')}.`,
+}));
+
 /** What must run in plain Node, with no React, React Native or Expo module under it. */
 const plainNodeRule = [
   'error',
@@ -70,6 +101,7 @@ const testFiles = ['src/**/__tests__/**', 'src/testing/**'];
 
 const appZones = [
   ...downwardZones,
+  ...featureZones,
   ...storesOnlyZones(screenFolders),
   { target: './src', from: './src/testing', message: 'Test helpers are for tests.' },
 ];

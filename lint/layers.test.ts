@@ -30,6 +30,13 @@ describe('lint keeps the layers', () => {
     ['src/features/home/catches-api-exceptions.ts', 'import/no-restricted-paths', 'Screens talk'],
     ['src/features/home/opens-the-device.ts', 'import/no-restricted-paths', 'only the logger'],
     ['src/ui/uses-test-helpers.ts', 'import/no-restricted-paths', 'Test helpers are for tests'],
+    ['src/features/meals/reads-another-feature.ts', 'import/no-restricted-paths', 'own folder'],
+    // Composing the feed's section passes; the card behind it does not.
+    [
+      'src/features/home/reaches-past-a-section.ts',
+      'import/no-restricted-paths',
+      'Only features/home',
+    ],
   ])('refuses %s', async (fixture, rule, words) => {
     const findings = await layerFindings(fixture);
 

@@ -110,6 +110,8 @@ for (const packageName of ['ru.schoolcard.tabrio', 'ru.schoolcard.quorracard']) 
         await openFinance(page, request, 'Cчета');
         await tab(page, 'Питание').click();
         await expect(page.getByRole('heading', { name: 'Март 2024' })).toBeVisible();
+        // The month is drawn before its days arrive: wait until they are held and written.
+        await expect(updatedLine(page)).toBeVisible();
         misbehave({ route: '*', drop: true });
         await page.reload();
         await expect(page.getByText('Нет связи с сервером')).toBeVisible();

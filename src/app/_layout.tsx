@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { signedInScreensPart } from '@/features/home/signed-in-screens-part';
-import { openSessionStore } from '@/features/session/restore-session';
+import { openSessionStore } from '@/shell/restore-session';
 import { DealerTypes } from '@/shell/dealer-types';
 import { _loadAppInfo } from '@/shell/load-app-info';
 import { ThemeRoot } from '@/theme/theme-root';

@@ -1,3 +1,8 @@
+import { signedInScreensPart } from '@/features/home/signed-in-screens-part';
 import { SplashScreen } from '@/features/splash/splash-screen';
 
-export default SplashScreen;
+const preloadSignedIn = () => void signedInScreensPart.load();
+
+export default function Start() {
+  return <SplashScreen preloadSignedIn={preloadSignedIn} />;
+}

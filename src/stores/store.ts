@@ -1,5 +1,6 @@
 import type { MessagePayloadUserData, TopUpAccount } from '@/models';
 import type { DevicePermission } from '@/platform/image-picker';
+import { log } from '@/platform/logger';
 
 import { ArchiveStore } from './archive-store';
 import { AttendanceStore } from './attendance-store';
@@ -96,6 +97,15 @@ export class Store {
       return false;
     }
     return (await permissions.status(permission)) === 'granted';
+  }
+
+  /** Opens a link outside the app: the system's browser on a device, a new tab on the web. */
+  async openLink(url: string): Promise<void> {
+    try {
+      await this._services.urlLauncher.open(url);
+    } catch (error) {
+      log.warn('The link could not be opened', error);
+    }
   }
 }
 

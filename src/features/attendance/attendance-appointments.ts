@@ -1,4 +1,4 @@
-import { oneSecondAfter, type Appointment } from '@/features/calendar-stat/appointment';
+import { oneSecondAfter, type Appointment } from '@/ui/calendar/appointment';
 import type { IconName } from '@/ui/icon-name';
 import { attendanceTexts } from '@/i18n/attendance-texts';
 import type { CalendarStat, CalendarStatItem } from '@/models';

@@ -1,4 +1,4 @@
-import { PupilSection } from '@/features/meals/pupil-section';
+import { PupilSection } from '@/ui/pupil-section';
 import type { School } from '@/models';
 import { BusyState } from '@/ui/busy-state';
 

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
-import type { Appointment } from '@/features/calendar-stat/appointment';
-import { CalendarStatWidget } from '@/features/calendar-stat/calendar-stat-widget';
-import type { DailyItems } from '@/features/calendar-stat/daily-item';
-import type { CalendarAppointmentDetails } from '@/features/calendar-stat/day-cell';
-import { useCompactCells } from '@/features/calendar-stat/use-compact-cells';
-import { usePupilCalendar } from '@/features/meals/use-pupil-calendar';
+import type { Appointment } from '@/ui/calendar/appointment';
+import { CalendarStatWidget } from '@/ui/calendar/calendar-stat-widget';
+import type { DailyItems } from '@/ui/calendar/daily-item';
+import type { CalendarAppointmentDetails } from '@/ui/calendar/day-cell';
+import { useCompactCells } from '@/ui/calendar/use-compact-cells';
+import { usePupilCalendar } from '@/ui/calendar/use-pupil-calendar';
 import { formatDate } from '@/i18n/date-format';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import { store } from '@/stores';

@@ -8,8 +8,8 @@ import { store } from '@/stores';
 import { CustomButton } from '@/ui/custom-button';
 
 import { AuthTabScroll } from './auth-tab-scroll';
-import { PhoneField } from './phone-field';
-import { PhoneInputFormatter } from './phone-input-formatter';
+import { PhoneField } from '@/ui/phone-field';
+import { PhoneInputFormatter } from '@/ui/phone-input-formatter';
 import { RecoveryFormModel } from './recovery-form-model';
 
 interface RecoveryValues {

@@ -1,14 +1,14 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useRef, useState } from 'react';
 import { useController, useForm, type Control } from 'react-hook-form';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { HelperText, Text, TextInput } from 'react-native-paper';
 
-import { returnPathOf } from '@/features/session/return-path';
+import { returnPathOf } from '@/shell/return-path';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import { AuthFormModel } from '@/models/auth-form-model';
 import { DealerTypes } from '@/shell/dealer-types';
-import { forgetFirstRestore } from '@/features/session/restore-session';
+import { forgetFirstRestore } from '@/shell/restore-session';
 import { dealerDemoCredentials } from '@/shell/environments';
 import { useDealerType } from '@/shell/use-dealer-type';
 import { store } from '@/stores';
@@ -17,8 +17,8 @@ import { CustomButton } from '@/ui/custom-button';
 
 import { AuthTabScroll } from './auth-tab-scroll';
 import { dealerSiteDomains, dealerSiteUrl } from './dealer-sites';
-import { PhoneField } from './phone-field';
-import { PhoneInputFormatter } from './phone-input-formatter';
+import { PhoneField } from '@/ui/phone-field';
+import { PhoneInputFormatter } from '@/ui/phone-input-formatter';
 
 interface SignInValues {
   phone: string;
@@ -105,7 +105,7 @@ export function SignInTab() {
           variant="labelSmall"
           accessibilityRole="link"
           style={{ color: colors.surfaceTint }}
-          onPress={() => void Linking.openURL(dealerSiteUrl(dealerType))}
+          onPress={() => void store.openLink(dealerSiteUrl(dealerType))}
         >
           {dealerSiteDomains[dealerType]}
         </Text>

@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card, IconButton, Text } from 'react-native-paper';
 
-import { BalancesMenu } from '@/features/thresholds/balances-menu';
-import { LowBalanceWarning } from '@/features/thresholds/low-balance-warning';
-import { useThresholds } from '@/features/thresholds/use-thresholds';
+import { BalancesMenu } from '@/ui/thresholds/balances-menu';
+import { LowBalanceWarning } from '@/ui/thresholds/low-balance-warning';
+import { useThresholds } from '@/ui/thresholds/use-thresholds';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import { toTwoDecimals, type ParentProfile, type ServiceBalance } from '@/models';
 import { store, type PresetPayAccount } from '@/stores';
@@ -12,11 +12,11 @@ import { useAppTheme } from '@/theme/app-theme';
 import { BusyRing } from '@/ui/busy-ring';
 import { ConfirmDialog } from '@/ui/confirm-dialog';
 
-import { AccountAvatar } from './account-avatar';
+import { AccountAvatar } from '@/ui/account-avatar';
 import { balanceLines, hasAutoPayCard } from './balance-lines';
 import { CardLine } from './card-line';
 import { RoubleIcon } from './rouble-icon';
-import { useAccountAvatar } from './use-account-avatar';
+import { useAccountAvatar } from '@/ui/use-account-avatar';
 
 interface BalancesCardProps {
   parent: ParentProfile;

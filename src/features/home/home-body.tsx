@@ -3,8 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Text } from 'react-native-paper';
 
 import { LockOffer } from '@/features/lock/lock-offer';
-import { NotificationBody } from '@/features/notifications/notification-body';
-import { presetTopUp } from '@/features/thresholds/top-up';
+import { FeedBody } from '@/features/feed/feed-body';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import { toTwoDecimals, type School, type ServiceBalance } from '@/models';
 import { store, type PresetPayAccount } from '@/stores';
@@ -19,6 +18,7 @@ import { debtsOf, hasDebt } from './balance-lines';
 import { NavigationItemId } from './navigation-items';
 import { PupilCard } from './pupil-card';
 import { SchoolChooser } from './school-chooser';
+import { presetTopUp } from './top-up';
 
 /** The profile section's page of one pupil. */
 const pupilProfilePage = 2;
@@ -74,7 +74,7 @@ export function HomeBody({
       </Appbar.Header>
       {feedShown ? (
         <View style={styles.readable}>
-          <NotificationBody key={parent.id} parentId={parent.id} />
+          <FeedBody key={parent.id} parentId={parent.id} />
         </View>
       ) : (
         <View style={styles.readable}>

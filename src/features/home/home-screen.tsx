@@ -6,7 +6,6 @@ import { BottomNavigation, TouchableRipple } from 'react-native-paper';
 import { AttendanceBody } from '@/features/attendance/attendance-body';
 import { MealsBody } from '@/features/meals/meals-body';
 import { ProfileBody } from '@/features/profile/profile-body';
-import { useTopUpRequest } from '@/features/thresholds/use-top-up-request';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import type { MessagePayloadUserData } from '@/models';
 import { useScreenTitle } from '@/shell/use-screen-title';
@@ -17,6 +16,7 @@ import { useRefreshWhenStale } from '@/ui/use-refresh-when-stale';
 import { useStore } from '@/ui/use-store';
 
 import { HomeBody } from './home-body';
+import { profileSlots } from './profile-slots';
 import {
   buildNavigationItems,
   filter,
@@ -27,6 +27,7 @@ import {
 } from './navigation-items';
 import { SectionTitleBody } from './section-title-body';
 import { useBackToLeave } from './use-back-to-leave';
+import { useTopUpRequest } from './use-top-up-request';
 
 interface HomeScreenState {
   /** The bar's current position. */
@@ -128,7 +129,7 @@ export function HomeScreen() {
     if (item?.id === NavigationItemId.attendance)
       return <AttendanceBody key={school?.id} school={school} />;
     if (item?.id === NavigationItemId.profile) {
-      return <ProfileBody onLogout={askLogout} onGotoMain={_gotoMain} />;
+      return <ProfileBody slots={profileSlots} onLogout={askLogout} onGotoMain={_gotoMain} />;
     }
     if (item?.id !== NavigationItemId.main) return <SectionTitleBody title={item?.name ?? ''} />;
     if (!school) return <Busy />;

@@ -1,17 +1,17 @@
 import { StyleSheet } from 'react-native';
 import { Card, IconButton } from 'react-native-paper';
 
-import { FoodForecastLine } from '@/features/meals/food-forecast-line';
-import { LowBalanceWarning } from '@/features/thresholds/low-balance-warning';
-import { useThresholds } from '@/features/thresholds/use-thresholds';
+import { FoodForecastLine } from '@/ui/food-forecast-line';
+import { LowBalanceWarning } from '@/ui/thresholds/low-balance-warning';
+import { useThresholds } from '@/ui/thresholds/use-thresholds';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import { toTwoDecimals, type PupilProfile } from '@/models';
 import { foodAccountServiceId, type PresetPayAccount } from '@/stores';
 
-import { AccountAvatar } from './account-avatar';
+import { AccountAvatar } from '@/ui/account-avatar';
 import { CardLine } from './card-line';
 import { RoubleIcon } from './rouble-icon';
-import { useAccountAvatar } from './use-account-avatar';
+import { useAccountAvatar } from '@/ui/use-account-avatar';
 
 interface PupilCardProps {
   pupil: PupilProfile;

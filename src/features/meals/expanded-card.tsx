@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card, Icon, Text, TouchableRipple } from 'react-native-paper';
 
-import { contentWidth } from '@/features/calendar-stat/content-width';
+import { contentWidth } from '@/ui/calendar/content-width';
 import { useAppTheme } from '@/theme/app-theme';
 
 interface ExpandedCardProps {

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { Appointment } from '@/features/calendar-stat/appointment';
-import { appointmentColor } from '@/features/calendar-stat/appointment-color';
-import { cellMaxFontScale } from '@/features/calendar-stat/cell-font-scale';
+import type { Appointment } from '@/ui/calendar/appointment';
+import { appointmentColor } from '@/ui/calendar/appointment-color';
+import { cellMaxFontScale } from '@/ui/calendar/cell-font-scale';
 import { useAppTheme } from '@/theme/app-theme';
 
 interface MealAmountProps {

@@ -1,4 +1,4 @@
-import { oneSecondAfter, type Appointment } from '@/features/calendar-stat/appointment';
+import { oneSecondAfter, type Appointment } from '@/ui/calendar/appointment';
 import { toTwoDecimals, type MealCalendarItem, type MealCalendarStat } from '@/models';
 
 function allDay(item: MealCalendarItem, amount: number, color: Appointment['color']): Appointment {

@@ -1,5 +1,5 @@
-import type { MonthSummaryProps } from '@/features/calendar-stat/calendar-stat-widget';
-import { MonthPurchasesChart } from '@/features/charts/lazy-charts';
+import type { MonthSummaryProps } from '@/ui/calendar/calendar-stat-widget';
+import { MonthPurchasesChart } from '@/ui/charts/lazy-charts';
 import { store } from '@/stores';
 
 /** The calendar's month summary for a pupil: the month's purchases by day, from the held days. */

@@ -7,7 +7,7 @@ import { BusyState } from '@/ui/busy-state';
 import { ExpandedCard } from './expanded-card';
 import { MealsOptions } from './meals-options';
 import { PupilMeals } from './pupil-meals';
-import { PupilSection } from './pupil-section';
+import { PupilSection } from '@/ui/pupil-section';
 
 interface MealsBodyProps {
   /** The selected school; none while no profile is loaded. */

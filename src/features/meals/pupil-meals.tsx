@@ -1,21 +1,21 @@
 import { useCallback, useState } from 'react';
 
-import type { Appointment } from '@/features/calendar-stat/appointment';
-import { CalendarStatWidget } from '@/features/calendar-stat/calendar-stat-widget';
-import type { DailyItem, DailyItems } from '@/features/calendar-stat/daily-item';
-import type { CalendarAppointmentDetails } from '@/features/calendar-stat/day-cell';
-import { useCompactCells } from '@/features/calendar-stat/use-compact-cells';
+import type { Appointment } from '@/ui/calendar/appointment';
+import { CalendarStatWidget } from '@/ui/calendar/calendar-stat-widget';
+import type { DailyItem, DailyItems } from '@/ui/calendar/daily-item';
+import type { CalendarAppointmentDetails } from '@/ui/calendar/day-cell';
+import { useCompactCells } from '@/ui/calendar/use-compact-cells';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import { toTwoDecimals, type MealDailyItem } from '@/models';
 import { store } from '@/stores';
 import { useAppTheme, type AppTheme } from '@/theme/app-theme';
 
-import { FoodForecastLine } from './food-forecast-line';
+import { FoodForecastLine } from '@/ui/food-forecast-line';
 import { MealAmount } from './meal-amount';
 import { mealMonthSummary } from './meal-month-summary';
 import { canOpenMealDay, mealAppointmentsOf } from './meal-appointments';
 import { purchaseTitle } from './purchase-title';
-import { usePupilCalendar } from './use-pupil-calendar';
+import { usePupilCalendar } from '@/ui/calendar/use-pupil-calendar';
 
 interface PupilMealsProps {
   /** Give the pupil's id as the key too: another pupil gets a fresh calendar. */

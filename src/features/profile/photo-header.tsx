@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, Menu } from 'react-native-paper';
 
-import { useAccountAvatar } from '@/features/home/use-account-avatar';
+import { useAccountAvatar } from '@/ui/use-account-avatar';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import type { ImageSource } from '@/stores';
 import { store } from '@/stores';

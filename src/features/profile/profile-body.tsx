@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { FinanceBody } from '@/features/finances/finance-body';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import type { ParentProfile } from '@/models';
 import { store } from '@/stores';
+import type { PresetPayAccount } from '@/stores/preset-profile-body';
 import { BusyState } from '@/ui/busy-state';
 import { useStore } from '@/ui/use-store';
 
@@ -22,7 +22,16 @@ import {
 import { ProfilePupilPage } from './pupil/profile-pupil-page';
 import { PupilTariff } from './tariff/pupil-tariff';
 
+/** What other features draw on the section's pages; the home screen, which composes them, gives it. */
+export interface ProfileSlots {
+  /** The finance page, its payment tab opened on the account when one is given. */
+  financePage: (payAccount: PresetPayAccount | undefined) => ReactNode;
+  /** Drawn on the main page under its buttons. */
+  lockSettings: ReactNode;
+}
+
 interface ProfileBodyProps {
+  slots: ProfileSlots;
   /** The home screen's sign-out. */
   onLogout: () => void;
   /** Returns the home screen to "Главная". */
@@ -33,7 +42,7 @@ interface ProfileBodyProps {
  * "Профиль": the main page, the parent's page, a pupil's page and tariff page, and the finance
  * page, under an app bar whose back arrow leads to the main page and from there to "Главная".
  */
-export function ProfileBody({ onLogout, onGotoMain }: ProfileBodyProps) {
+export function ProfileBody({ slots, onLogout, onGotoMain }: ProfileBodyProps) {
   const { user, presetProfileBody } = useStore();
   const texts = useAppLocalizations().profile;
   const [page, setPage] = useState<ProfilePage>(() => presetPage(presetProfileBody) ?? mainPage);
@@ -70,6 +79,7 @@ export function ProfileBody({ onLogout, onGotoMain }: ProfileBodyProps) {
             parent={parent}
             profileStamp={user.profileStamp}
             onChangePage={_changePageHandler}
+            slots={slots}
           />
         ) : (
           <BusyState />
@@ -85,10 +95,11 @@ interface PageViewProps {
   /** The main page starts afresh with each newly loaded profile. */
   profileStamp: number;
   onChangePage: ChangePage;
+  slots: ProfileSlots;
 }
 
 /** The page shown; a pupil page for a pupil the profile does not hold shows the main page. */
-function PageView({ page, parent, profileStamp, onChangePage }: PageViewProps) {
+function PageView({ page, parent, profileStamp, onChangePage, slots }: PageViewProps) {
   const { index, value } = page;
   const pupil = value === undefined ? undefined : parent.pupils.get(value);
   if (index === ProfilePageIndex.parent) {
@@ -103,9 +114,14 @@ function PageView({ page, parent, profileStamp, onChangePage }: PageViewProps) {
     return <PupilTariff key={`tariff-${pupil.id}`} pupilId={pupil.id} />;
   }
   // The finance screen draws each new profile itself: a transfer's reload keeps its tab and steps.
-  if (index === ProfilePageIndex.finance) return <FinanceBody payAccount={page.payAccount} />;
+  if (index === ProfilePageIndex.finance) return slots.financePage(page.payAccount);
   return (
-    <ProfileMainPage key={`main-${profileStamp}`} parent={parent} onChangePage={onChangePage} />
+    <ProfileMainPage
+      key={`main-${profileStamp}`}
+      parent={parent}
+      onChangePage={onChangePage}
+      lockSettings={slots.lockSettings}
+    />
   );
 }
 

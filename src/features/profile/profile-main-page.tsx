@@ -1,9 +1,9 @@
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
-import { AccountAvatar } from '@/features/home/account-avatar';
-import { useAccountAvatar } from '@/features/home/use-account-avatar';
-import { LockSettingsCard } from '@/features/lock/lock-settings-card';
+import { AccountAvatar } from '@/ui/account-avatar';
+import { useAccountAvatar } from '@/ui/use-account-avatar';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import type { ParentProfile } from '@/models';
 import { useAppTheme } from '@/theme/app-theme';
@@ -18,10 +18,12 @@ const columnMaxWidth = 570;
 interface ProfileMainPageProps {
   parent: ParentProfile;
   onChangePage: ChangePage;
+  /** Drawn under the card of buttons. */
+  lockSettings: ReactNode;
 }
 
 /** The parent's avatar over a card with one button per page: the parent, each pupil, finance. */
-export function ProfileMainPage({ parent, onChangePage }: ProfileMainPageProps) {
+export function ProfileMainPage({ parent, onChangePage, lockSettings }: ProfileMainPageProps) {
   const texts = useAppLocalizations().profile;
   const { fonts } = useAppTheme();
   const { file } = useAccountAvatar(parent.id);
@@ -48,7 +50,7 @@ export function ProfileMainPage({ parent, onChangePage }: ProfileMainPageProps) 
             onPressed={() => onChangePage(ProfilePageIndex.finance)}
           />
         </Card>
-        <LockSettingsCard />
+        {lockSettings}
         <View style={styles.avatar}>
           <AccountAvatar
             color={parent.color}

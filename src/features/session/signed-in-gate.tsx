@@ -6,8 +6,8 @@ import { BusyState } from '@/ui/busy-state';
 import { ErrorState } from '@/ui/error-state';
 import { useStore } from '@/ui/use-store';
 
-import { openedSession, type SessionState } from './restore-session';
-import { signInHrefFor } from './return-path';
+import { openedSession, type SessionState } from '@/shell/restore-session';
+import { signInHrefFor } from '@/shell/return-path';
 
 type GatePhase = SessionState | 'checking';
 

@@ -8,17 +8,24 @@ import { brandLogos } from '@/shell/brand-logos';
 import { useDealerType } from '@/shell/use-dealer-type';
 import { BusyRing } from '@/ui/busy-ring';
 
-import { signedInScreensPart } from '../home/signed-in-screens-part';
-import { openedSession } from '../session/restore-session';
+import { openedSession } from '@/shell/restore-session';
 
 /** Sends the user home when a session token is stored, else to sign-in. */
-async function _checkAuthentication(isShown: () => boolean): Promise<void> {
+async function _checkAuthentication(
+  isShown: () => boolean,
+  preloadSignedIn: () => void,
+): Promise<void> {
   if (!isShown()) return;
-  const state = await openedSession(() => void signedInScreensPart.load());
+  const state = await openedSession(preloadSignedIn);
   if (isShown()) router.replace(state === 'signed-in' ? '/home' : '/auth');
 }
 
-export function SplashScreen() {
+interface SplashScreenProps {
+  /** Starts loading the signed-in screens as soon as a stored session is found. */
+  preloadSignedIn: () => void;
+}
+
+export function SplashScreen({ preloadSignedIn }: SplashScreenProps) {
   const { width, height } = useWindowDimensions();
   const dealerType = useDealerType();
   const ready = dealerType !== undefined;
@@ -27,11 +34,11 @@ export function SplashScreen() {
   // every way to the start route (a sign-in, a sign-out) replaces the route, mounting it anew.
   useEffect(() => {
     let shown = true;
-    void _checkAuthentication(() => shown);
+    void _checkAuthentication(() => shown, preloadSignedIn);
     return () => {
       shown = false;
     };
-  }, []);
+  }, [preloadSignedIn]);
 
   return (
     <View style={styles.screen}>

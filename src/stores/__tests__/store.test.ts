@@ -76,3 +76,14 @@ describe('permissions', () => {
     expect(device.calls).toEqual(calls);
   });
 });
+
+describe('links', () => {
+  it('opens a link through the launcher and keeps a refusal to itself', async () => {
+    const { store, urlLauncher } = makeHarness();
+    await store.openLink('https://quorra.schoolcard.ru');
+    urlLauncher.openError = new Error('no browser');
+
+    await expect(store.openLink('https://sc.example.ru')).resolves.toBeUndefined();
+    expect(urlLauncher.opened).toEqual(['https://quorra.schoolcard.ru']);
+  });
+});

@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { Linking } from 'react-native';
 
 import { AuthFormModel } from '@/models/auth-form-model';
+import { urlLauncher } from '@/platform/url-launcher';
 import { DealerTypes } from '@/shell/dealer-types';
 import { dealerDemoCredentials } from '@/shell/environments';
 import { store } from '@/stores';
@@ -145,12 +145,12 @@ describe('SignInTab', () => {
     expect(showToast).not.toHaveBeenCalled();
   });
 
-  it('opens the brand’s site over HTTPS', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+  it('opens the brand’s site over HTTPS through the device’s launcher', async () => {
+    const open = jest.spyOn(urlLauncher, 'open').mockResolvedValue(undefined);
     mockedAppInfo.dealerType = DealerTypes.dtQuorraCard;
     const { user } = renderTab();
     await user.press(screen.getByRole('link', { name: 'quorra.schoolcard.ru' }));
-    expect(openURL).toHaveBeenCalledWith('https://quorra.schoolcard.ru');
+    expect(open).toHaveBeenCalledWith('https://quorra.schoolcard.ru');
   });
 
   it('shows the password only after the eye is pressed', async () => {

@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { YearMoneyChart } from '@/features/charts/lazy-charts';
+import { YearMoneyChart } from '@/ui/charts/lazy-charts';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import type { InvoiceCalendarStat } from '@/models';
 import { store } from '@/stores';

@@ -4,7 +4,7 @@ import { ParentProfile, PupilProfile } from '@/models';
 import { fakeParentRecord, fakePupil, fakeServiceBalance } from '@/testing/factories';
 import { renderSettled } from '@/testing/render';
 
-import { avatarLetter } from '../account-avatar';
+import { avatarLetter } from '@/ui/account-avatar';
 import { BalancesCard } from '../balances-card';
 import { PupilCard } from '../pupil-card';
 import { deferred, stubStore } from './home-test-store';

@@ -10,6 +10,7 @@ import { render } from '@/testing/render';
 
 import { AppLockGate } from '../app-lock-gate';
 import { LockOffer } from '../lock-offer';
+import { LockSettingsCard } from '../lock-settings-card';
 
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
@@ -131,7 +132,13 @@ describe('setting the code', () => {
     await store.appLock.setCode('2580', false);
     const parent = store.user.profile?.selected?.parentProfile;
     if (!parent) throw new Error('no parent');
-    const { user } = render(<ProfileMainPage parent={parent} onChangePage={jest.fn()} />);
+    const { user } = render(
+      <ProfileMainPage
+        parent={parent}
+        onChangePage={jest.fn()}
+        lockSettings={<LockSettingsCard />}
+      />,
+    );
     expect(screen.getByText('Включён')).toBeOnTheScreen();
 
     await user.press(screen.getByRole('button', { name: 'Сменить код' }));

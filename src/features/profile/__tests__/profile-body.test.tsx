@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { signIn } from '@/features/home/__tests__/home-test-store';
+import { profileSlots } from '@/features/home/profile-slots';
 import { store } from '@/stores';
 import { fakeParentRecord, fakePupil } from '@/testing/factories';
 import { renderSettled } from '@/testing/render';
@@ -22,7 +23,8 @@ function textOf(node: ReactTestInstance | string): string {
 
 const onLogout = jest.fn();
 const onGotoMain = jest.fn();
-const renderBody = () => renderSettled(<ProfileBody onLogout={onLogout} onGotoMain={onGotoMain} />);
+const renderBody = () =>
+  renderSettled(<ProfileBody slots={profileSlots} onLogout={onLogout} onGotoMain={onGotoMain} />);
 
 beforeEach(() => {
   stubProfileStore();

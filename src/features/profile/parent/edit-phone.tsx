@@ -3,8 +3,8 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 
-import { PhoneField } from '@/features/auth/phone-field';
-import { PhoneInputFormatter } from '@/features/auth/phone-input-formatter';
+import { PhoneField } from '@/ui/phone-field';
+import { PhoneInputFormatter } from '@/ui/phone-input-formatter';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import { store } from '@/stores';
 import { DialogFrame } from '@/ui/dialog-frame';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { FoodThresholdProperty } from '@/features/thresholds/food-threshold-property';
+import { FoodThresholdProperty } from '@/ui/thresholds/food-threshold-property';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import { toTwoDecimals, type PupilProfile } from '@/models';
 import { store } from '@/stores';

@@ -5,7 +5,6 @@ import { RestApi } from '@/client';
 import { store } from '@/stores';
 import { render } from '@/testing/render';
 
-import { signedInScreensPart } from '../../home/signed-in-screens-part';
 import { SplashScreen } from '../splash-screen';
 
 jest.mock('expo-router', () => {
@@ -16,28 +15,27 @@ jest.mock('expo-router', () => {
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
   };
 });
-jest.mock('@/features/home/signed-in-screens-part', () => ({
-  signedInScreensPart: { load: jest.fn(() => Promise.resolve({})), loaded: () => undefined },
-}));
 jest.mock('@/shell/app-info', () => ({
   appInfo: { isInit: true, dealerType: 0, appVersion: '2.4.1', isInitAsync: async () => true },
 }));
 
+const preloadSignedIn = jest.fn();
+
 afterEach(() => {
   jest.restoreAllMocks();
   jest.mocked(router.replace).mockClear();
-  jest.mocked(signedInScreensPart.load).mockClear();
+  preloadSignedIn.mockClear();
 });
 
 describe('SplashScreen', () => {
   it('goes to sign-in without a stored token, restoring nothing', async () => {
     jest.spyOn(RestApi.getInstance(), 'isLoggedIn').mockResolvedValue(false);
     const restore = jest.spyOn(store.user, 'restoreProfile');
-    render(<SplashScreen />);
+    render(<SplashScreen preloadSignedIn={preloadSignedIn} />);
     expect(screen.getByText('2.4.1')).toBeTruthy();
     await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/auth'));
     expect(restore).not.toHaveBeenCalled();
-    expect(signedInScreensPart.load).not.toHaveBeenCalled();
+    expect(preloadSignedIn).not.toHaveBeenCalled();
   });
 
   it('with a stored token goes home only once the profile is restored', async () => {
@@ -46,10 +44,10 @@ describe('SplashScreen', () => {
     jest
       .spyOn(store.user, 'restoreProfile')
       .mockReturnValue(new Promise<void>((resolve) => (restored = resolve)));
-    render(<SplashScreen />);
+    render(<SplashScreen preloadSignedIn={preloadSignedIn} />);
     await waitFor(() => expect(store.user.restoreProfile).toHaveBeenCalledTimes(1));
     // The signed-in screens are fetched while the profile is restored.
-    expect(signedInScreensPart.load).toHaveBeenCalledTimes(1);
+    expect(preloadSignedIn).toHaveBeenCalledTimes(1);
     expect(router.replace).not.toHaveBeenCalled();
     restored();
     await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/home'));

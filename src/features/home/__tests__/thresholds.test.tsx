@@ -13,7 +13,7 @@ import { fakeParentRecord, fakePupil, fakeServiceBalance } from '@/testing/facto
 import { renderSettled } from '@/testing/render';
 import { currentToast } from '@/ui/toast-state';
 
-import { FoodThresholdProperty } from '../food-threshold-property';
+import { FoodThresholdProperty } from '@/ui/thresholds/food-threshold-property';
 
 const circles = { serviceId: 2, ownerId: 501 };
 const ivanFood = { serviceId: 0, ownerId: 1001 };

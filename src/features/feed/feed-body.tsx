@@ -17,7 +17,7 @@ import { FilteredEntries } from './filtered-entries';
 import { MessageCard } from './message-card';
 import { useFeedFilter } from './use-feed-filter';
 
-interface NotificationBodyProps {
+interface FeedBodyProps {
   /** The parent profile whose messages are shown; fixed for the feed's life. */
   parentId: number;
 }
@@ -28,7 +28,7 @@ interface NotificationBodyProps {
  * are read, while the requests run. The archive store never notifies: the feed redraws when
  * its own requests finish.
  */
-export function NotificationBody({ parentId }: NotificationBodyProps) {
+export function FeedBody({ parentId }: FeedBodyProps) {
   const texts = useAppLocalizations().notifications;
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [feedEntries] = useState(() => new FeedEntries());

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useReducer, useState } from 'react';
 
-import type { Appointment } from '@/features/calendar-stat/appointment';
-import type { LoadedAppointments } from '@/features/calendar-stat/appointment-data-source';
-import type { CalendarLoadTimes } from '@/features/calendar-stat/calendar-stat-widget';
-import { DayAppointments } from '@/features/calendar-stat/day-appointments';
+import type { Appointment } from '@/ui/calendar/appointment';
+import type { LoadedAppointments } from '@/ui/calendar/appointment-data-source';
+import type { CalendarLoadTimes } from '@/ui/calendar/calendar-stat-widget';
+import { DayAppointments } from '@/ui/calendar/day-appointments';
 import type { PupilStatisticsStore } from '@/stores';
 import { useShown } from '@/ui/use-shown';
 

@@ -9,7 +9,7 @@ import { stubStore } from '../../home/__tests__/home-test-store';
 import { dayHeader } from '../day-header';
 import { FeedEntries } from '../feed-entries';
 import { MessageCard } from '../message-card';
-import { NotificationBody } from '../notification-body';
+import { FeedBody } from '../feed-body';
 
 const parentId = 501;
 
@@ -154,7 +154,7 @@ describe('MessageCard', () => {
   });
 });
 
-describe('NotificationBody', () => {
+describe('FeedBody', () => {
   /** A refresh the test finishes by hand; the stored messages arrive as the store would merge them. */
   function manualRefresh(stored?: ArchiveMessages) {
     const finishers: ((ok: boolean) => void)[] = [];
@@ -186,7 +186,7 @@ describe('NotificationBody', () => {
           };
         }),
     );
-    render(<NotificationBody parentId={parentId} />);
+    render(<FeedBody parentId={parentId} />);
     expect(screen.getByLabelText('Загрузка')).toBeOnTheScreen();
 
     await act(async () => arrive());
@@ -200,7 +200,7 @@ describe('NotificationBody', () => {
 
   it('shows the stored messages at once, with a progress bar while the requests run', async () => {
     const finish = manualRefresh(archiveOf('2024-03-05T10:00:00'));
-    await renderSettled(<NotificationBody parentId={parentId} />);
+    await renderSettled(<FeedBody parentId={parentId} />);
 
     expect(shownTitles()).toEqual(['Событие 2024-03-05T10:00:00']);
     expect(screen.getByTestId('refresh-progress')).toBeOnTheScreen();
@@ -214,7 +214,7 @@ describe('NotificationBody', () => {
 
   it('says that there are no events yet, and asks again when pulled down', async () => {
     const finish = manualRefresh();
-    await renderSettled(<NotificationBody parentId={parentId} />);
+    await renderSettled(<FeedBody parentId={parentId} />);
     await finish(true);
 
     expect(screen.getByText('Событий пока нет')).toBeOnTheScreen();
@@ -225,7 +225,7 @@ describe('NotificationBody', () => {
 
   it('says what failed on a failed first load, and "Повторить" loads again', async () => {
     const finish = manualRefresh();
-    const { user } = await renderSettled(<NotificationBody parentId={parentId} />);
+    const { user } = await renderSettled(<FeedBody parentId={parentId} />);
     await finish(false);
 
     expect(screen.getByText('Не удалось загрузить события')).toBeOnTheScreen();
@@ -243,7 +243,7 @@ describe('NotificationBody', () => {
     stubs.nextMessages.mockImplementation(async () => {
       archive.append(messageAt('2024-02-01T09:00:00'));
     });
-    await renderSettled(<NotificationBody parentId={parentId} />);
+    await renderSettled(<FeedBody parentId={parentId} />);
 
     await act(async () => scrollToEnd());
 
@@ -255,7 +255,7 @@ describe('NotificationBody', () => {
   it('shows what a pull-to-refresh brought at once', async () => {
     const archive = archiveOf('2024-03-05T10:00:00');
     store.archive.messages.set(parentId, archive);
-    await renderSettled(<NotificationBody parentId={parentId} />);
+    await renderSettled(<FeedBody parentId={parentId} />);
     stubs.refreshMessages.mockImplementation(async () => {
       archive.append(messageAt('2024-03-05T14:00:00'));
       return true;

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { AccountAvatar } from '@/features/home/account-avatar';
-import { useAccountAvatar } from '@/features/home/use-account-avatar';
+import { AccountAvatar } from '@/ui/account-avatar';
+import { useAccountAvatar } from '@/ui/use-account-avatar';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import type { ParentProfile, PupilProfile } from '@/models';
 import { useAppTheme } from '@/theme/app-theme';

@@ -8,7 +8,7 @@ import { render } from '@/testing/render';
 
 import { FilteredEntries } from '../filtered-entries';
 import { FeedEntries } from '../feed-entries';
-import { NotificationBody } from '../notification-body';
+import { FeedBody } from '../feed-body';
 
 const parentId = 501;
 const ivan = 1001;
@@ -38,7 +38,7 @@ const shownTitles = () =>
 const chip = (name: string) => screen.getByRole('checkbox', { name });
 
 async function renderFeed() {
-  const rendered = render(<NotificationBody parentId={parentId} />);
+  const rendered = render(<FeedBody parentId={parentId} />);
   await act(async () => {});
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   return rendered;
