@@ -43,8 +43,9 @@ function packageOf(moduleName) {
 }
 
 // The icon font holds only the icons the app draws (metro/icon-font): 1.3 MB less on Android
-// and the web.
-const { fullFont, subsetFont } = require('./metro/icon-font/icons');
+// and the web. Its glyph map likewise: the names of some 7,000 icons, parsed and kept in memory
+// wherever the icon set loads (the first bundle of the web), were 190 KB of the first script.
+const { fullFont, fullGlyphMap, subsetFont, subsetGlyphMap } = require('./metro/icon-font/icons');
 
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -57,6 +58,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   );
   if (resolution.type === 'assetFiles' && resolution.filePaths.includes(fullFont)) {
     return { type: 'assetFiles', filePaths: [subsetFont] };
+  }
+  if (resolution.type === 'sourceFile' && resolution.filePath === fullGlyphMap) {
+    return { type: 'sourceFile', filePath: subsetGlyphMap };
   }
   return resolution;
 };

@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 
-import { fullFont, subsetFont, usedIcons } from '../icon-font/icons';
+import { fullFont, subsetFont, subsetGlyphMap, usedGlyphMap, usedIcons } from '../icon-font/icons';
 import { fontCodePoints } from './font-code-points';
 
 describe('the icon font the app ships', () => {
@@ -21,6 +21,11 @@ describe('the icon font the app ships', () => {
     const missing = icons.filter(({ codePoint }) => !subset.has(codePoint)).map(({ name }) => name);
     // A new icon: run `node metro/icon-font/subset-icon-font.js` and commit the font.
     expect(missing).toEqual([]);
+  });
+
+  it('has a glyph map of exactly the used icons, with their code points', () => {
+    // A stale map would draw a used icon as "?": the same command writes it with the font.
+    expect(JSON.parse(fs.readFileSync(subsetGlyphMap, 'utf8'))).toEqual(usedGlyphMap());
   });
 
   it('is a small part of the whole font', () => {

@@ -11,6 +11,15 @@ const projectRoot = path.resolve(__dirname, '..', '..');
 const fullFont =
   require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf');
 const subsetFont = path.join(projectRoot, 'assets', 'fonts', 'MaterialCommunityIcons-subset.ttf');
+/** The names of the whole font (some 7,000), and those of the subset that the app ships instead. */
+const fullGlyphMap =
+  require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json');
+const subsetGlyphMap = path.join(
+  projectRoot,
+  'assets',
+  'fonts',
+  'MaterialCommunityIcons-subset.json',
+);
 
 const codeFolders = ['src', 'node_modules/react-native-paper/src'];
 const codeFile = /\.(tsx?|jsx?)$/;
@@ -36,4 +45,9 @@ function usedIcons() {
   return [...names].sort().map((name) => ({ name, codePoint: glyphMap[name] }));
 }
 
-module.exports = { fullFont, subsetFont, usedIcons };
+/** The glyph map of the used icons: name to code point, as the icon set reads it. */
+function usedGlyphMap() {
+  return Object.fromEntries(usedIcons().map(({ name, codePoint }) => [name, codePoint]));
+}
+
+module.exports = { fullFont, subsetFont, fullGlyphMap, subsetGlyphMap, usedIcons, usedGlyphMap };

@@ -1,10 +1,11 @@
-// Writes the subset of the MaterialCommunityIcons font that holds only the icons the app uses
-// (metro.config.js serves it in place of the whole font). Run it after using a new icon:
+// Writes the subset of the MaterialCommunityIcons font that holds only the icons the app uses,
+// and its glyph map (metro.config.js serves both in place of the whole). Run it after using a new icon:
 // node metro/icon-font/subset-icon-font.js. Needs pyftsubset (Debian: fonttools).
 const { execFileSync } = require('node:child_process');
+const fs = require('node:fs');
 const path = require('node:path');
 
-const { fullFont, subsetFont, usedIcons } = require('./icons');
+const { fullFont, subsetFont, subsetGlyphMap, usedGlyphMap, usedIcons } = require('./icons');
 
 const icons = usedIcons();
 const unicodes = icons.map(({ codePoint }) => `U+${codePoint.toString(16)}`).join(',');
@@ -16,4 +17,5 @@ execFileSync('pyftsubset', [
   '--layout-features=',
   '--name-IDs=*',
 ]);
-console.log(`${icons.length} icons written to ${path.basename(subsetFont)}`);
+fs.writeFileSync(subsetGlyphMap, `${JSON.stringify(usedGlyphMap(), null, 2)}\n`);
+console.log(`${icons.length} icons written to ${path.basename(subsetFont)} and its glyph map`);

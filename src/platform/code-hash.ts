@@ -1,5 +1,4 @@
-import { pbkdf2Async } from '@noble/hashes/pbkdf2';
-import { sha256 } from '@noble/hashes/sha2';
+import { loadPureJsCodeHash } from './load-pure-js-code-hash';
 
 /** The length of a derived hash in bytes. */
 const hashBytes = 32;
@@ -22,6 +21,7 @@ export function codeHashIterations(): number {
 /**
  * PBKDF2-HMAC-SHA256 of a code, as hex: WebCrypto's where the platform has it (browsers, Node),
  * else the audited pure-JS one of @noble/hashes, which yields to the UI while it runs (Hermes).
+ * That one is loaded only when first needed: the web never needs it.
  */
 export async function codeHash(
   code: string,
@@ -39,5 +39,6 @@ export async function codeHash(
     );
     return toHex(new Uint8Array(bits));
   }
-  return toHex(await pbkdf2Async(sha256, secret, salt, { c: iterations, dkLen: hashBytes }));
+  const { pureJsCodeHash } = await loadPureJsCodeHash();
+  return toHex(await pureJsCodeHash(secret, salt, iterations, hashBytes));
 }

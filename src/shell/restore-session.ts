@@ -33,8 +33,9 @@ export function forgetFirstRestore(): void {
 
 /**
  * Opens the stored session, whichever route is opened first: with a stored token the profile is
- * restored (from storage, else from the server) unless one is held already. `onToken` is told
- * as soon as a token is found, before the profile is restored, which waits for `ready`.
+ * restored (from storage, else from the server) unless one is held already, then the app lock
+ * is read. `onToken` is told as soon as a token is found, before the profile is restored, which
+ * waits for `ready`.
  */
 export async function restoreSession(
   onToken?: () => void,
@@ -44,5 +45,8 @@ export async function restoreSession(
   onToken?.();
   await ready;
   if (!store.user.profile) await store.user.restoreProfile();
+  // The app lock is read next, not at once: a lock that does not read signs out, which must not
+  // meet a profile still being restored. The signed-in screens then find it read.
+  await store.appLock.load();
   return 'signed-in';
 }

@@ -62,6 +62,7 @@ export class AppLockStore {
   private readonly _now: () => Date;
   private _stored: StoredLock | undefined;
   private _loading: Promise<void> | undefined;
+  private _loaded = false;
   private _locked = false;
   private _backgroundAt: number | undefined;
   /** Set by a sign-in: the home screen offers the lock once. */
@@ -79,6 +80,11 @@ export class AppLockStore {
 
   get isEnabled(): boolean {
     return this._stored !== undefined;
+  }
+
+  /** Whether this session's stored lock has been read. */
+  get isLoaded(): boolean {
+    return this._loaded;
   }
 
   get isLocked(): boolean {
@@ -114,6 +120,7 @@ export class AppLockStore {
     }
     this._stored = stored;
     this._locked = stored !== undefined;
+    this._loaded = true;
     this._notify();
   }
 
@@ -235,6 +242,7 @@ export class AppLockStore {
   clear(): void {
     this._stored = undefined;
     this._loading = undefined;
+    this._loaded = false;
     this._locked = false;
     this._backgroundAt = undefined;
     this.offerAfterSignIn = false;

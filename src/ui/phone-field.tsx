@@ -1,44 +1,42 @@
 import { useState } from 'react';
-import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { HelperText, TextInput } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 
 import type { PhoneInputFormatter, TextSelection } from './phone-input-formatter';
 import { selectionAfterEdit } from './text-edit';
+import type { FocusableRef } from './use-required-fields';
 
-interface PhoneFieldProps<Form extends FieldValues> {
-  control: Control<Form>;
-  name: Path<Form>;
+interface PhoneFieldProps {
+  value: string;
+  onChange: (text: string) => void;
   formatter: PhoneInputFormatter;
+  /** The message under the field, when its form found it wrong. */
+  error?: string;
+  inputRef?: FocusableRef;
+  onBlur?: () => void;
   /** The keyboard's enter key, for a parent typing at a computer. */
   onSubmitEditing?: () => void;
 }
 
-/** The phone number field: laid out by the form's formatter as it is typed, required on submit. */
-export function PhoneField<Form extends FieldValues>({
-  control,
-  name,
+/** The phone number field: laid out by the form's formatter as it is typed. */
+export function PhoneField({
+  value,
+  onChange,
   formatter,
+  error,
+  inputRef,
+  onBlur,
   onSubmitEditing,
-}: PhoneFieldProps<Form>) {
+}: PhoneFieldProps) {
   const texts = useAppLocalizations().auth;
-  const {
-    field: { ref, value, onChange, onBlur },
-    fieldState,
-  } = useController({
-    control,
-    name,
-    rules: { required: texts.phoneRequired },
-  });
-  const text: string = value ?? '';
   const [selection, setSelection] = useState<TextSelection>({
-    start: text.length,
-    end: text.length,
+    start: value.length,
+    end: value.length,
   });
 
   const onChangeText = (typed: string) => {
-    const before = { text, selection };
+    const before = { text: value, selection };
     const after = formatter.formatEditUpdate(before, {
       text: typed,
       selection: selectionAfterEdit(before, typed),
@@ -50,22 +48,22 @@ export function PhoneField<Form extends FieldValues>({
   return (
     <>
       <TextInput
-        ref={ref}
+        ref={inputRef}
         label={texts.phoneLabel}
         accessibilityLabel={texts.phoneLabel}
         placeholder={texts.phoneHint}
         keyboardType="phone-pad"
         autoComplete="tel"
-        value={text}
+        value={value}
         selection={selection}
         onChangeText={onChangeText}
         onSelectionChange={(e) => setSelection(e.nativeEvent.selection)}
         onBlur={onBlur}
         onSubmitEditing={onSubmitEditing}
-        error={fieldState.error !== undefined}
+        error={error !== undefined}
       />
-      <HelperText type="error" visible={fieldState.error !== undefined}>
-        {fieldState.error?.message}
+      <HelperText type="error" visible={error !== undefined}>
+        {error}
       </HelperText>
     </>
   );

@@ -1,30 +1,23 @@
 import { useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import { store } from '@/stores';
 import { CustomButton } from '@/ui/custom-button';
-
-import { AuthTabScroll } from './auth-tab-scroll';
 import { PhoneField } from '@/ui/phone-field';
 import { PhoneInputFormatter } from '@/ui/phone-input-formatter';
-import { RecoveryFormModel } from './recovery-form-model';
+import { useRequiredFields } from '@/ui/use-required-fields';
 
-interface RecoveryValues {
-  phone: string;
-}
+import { AuthTabScroll } from './auth-tab-scroll';
+import { RecoveryFormModel } from './recovery-form-model';
 
 /** Asks the service to send a new password to the phone. */
 export function RecoveryTab() {
   const texts = useAppLocalizations().auth;
   const model = useRef(new RecoveryFormModel());
   const [formatter] = useState(() => new PhoneInputFormatter());
-  const { control, handleSubmit } = useForm<RecoveryValues>({
-    defaultValues: { phone: '' },
-    reValidateMode: 'onSubmit',
-  });
+  const form = useRequiredFields({ phone: texts.phoneRequired });
   const [busy, setBusy] = useState(false);
 
   // The service's answer reaches the user through the API's own toasts.
@@ -37,11 +30,11 @@ export function RecoveryTab() {
   };
 
   const _submitResetPassword = () =>
-    handleSubmit(() => {
+    form.submit(() => {
       model.current.login = formatter.getClearPhone();
       setBusy(true);
-      return _dispatchUserResetPassword();
-    })();
+      void _dispatchUserResetPassword();
+    });
 
   return (
     <AuthTabScroll>
@@ -51,17 +44,15 @@ export function RecoveryTab() {
       </View>
       <View>
         <PhoneField
-          control={control}
-          name="phone"
+          value={form.values.phone}
+          onChange={(text) => form.change('phone', text)}
+          error={form.errors.phone}
+          inputRef={form.inputRef('phone')}
           formatter={formatter}
-          onSubmitEditing={() => busy || void _submitResetPassword()}
+          onSubmitEditing={() => busy || _submitResetPassword()}
         />
       </View>
-      <CustomButton
-        onPressed={() => void _submitResetPassword()}
-        text={texts.sendPassword}
-        isLoading={busy}
-      />
+      <CustomButton onPressed={_submitResetPassword} text={texts.sendPassword} isLoading={busy} />
     </AuthTabScroll>
   );
 }

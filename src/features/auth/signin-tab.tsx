@@ -1,6 +1,5 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useRef, useState } from 'react';
-import { useController, useForm, type Control } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { HelperText, Text, TextInput } from 'react-native-paper';
 
@@ -19,11 +18,9 @@ import { AuthTabScroll } from './auth-tab-scroll';
 import { dealerSiteDomains, dealerSiteUrl } from './dealer-sites';
 import { PhoneField } from '@/ui/phone-field';
 import { PhoneInputFormatter } from '@/ui/phone-input-formatter';
+import { useRequiredFields, type FocusableRef } from '@/ui/use-required-fields';
 
-interface SignInValues {
-  phone: string;
-  password: string;
-}
+import { useAfterFirstPaint } from './use-after-first-paint';
 
 /** Sign-in with a phone number and a password, or into the brand's demo account. */
 export function SignInTab() {
@@ -31,16 +28,15 @@ export function SignInTab() {
   const { colors } = useAppTheme();
   const model = useRef(new AuthFormModel());
   const [formatter] = useState(() => new PhoneInputFormatter());
-  const { control, handleSubmit, setFocus } = useForm<SignInValues>({
-    defaultValues: { phone: '', password: '' },
-    reValidateMode: 'onSubmit',
-  });
+  const form = useRequiredFields({ phone: texts.phoneRequired, password: texts.passwordRequired });
   const [passwordVisible, setPasswordVisible] = useState(false);
   const [signInBusy, setSignInBusy] = useState(false);
   const [demoBusy, setDemoBusy] = useState(false);
   const dealerType = useDealerType() ?? DealerTypes.dtBase;
   // The page a signed-out deep link asked for, else the start.
   const { next } = useLocalSearchParams<{ next?: string }>();
+  // The greeting first, the form in the next draw.
+  const formShown = useAfterFirstPaint();
 
   const _dispatchUserLogin = async () => {
     try {
@@ -56,12 +52,12 @@ export function SignInTab() {
   };
 
   const _submitSignIn = () =>
-    handleSubmit(({ password }) => {
+    form.submit(({ password }) => {
       model.current.login = formatter.getClearPhone();
       model.current.password = password;
       setSignInBusy(true);
-      return _dispatchUserLogin();
-    })();
+      void _dispatchUserLogin();
+    });
 
   const _submitSignDemo = () => {
     setDemoBusy(true);
@@ -79,26 +75,31 @@ export function SignInTab() {
         <Text variant="headlineLarge">{texts.signInTitle}</Text>
         <Text variant="labelSmall">{texts.signInLead}</Text>
       </View>
-      <View>
-        <PhoneField
-          control={control}
-          name="phone"
-          formatter={formatter}
-          onSubmitEditing={() => setFocus('password')}
-        />
-        <PasswordField
-          control={control}
-          visible={passwordVisible}
-          onToggleVisibility={_toggleVisibility}
-          onSubmitEditing={() => signInBusy || void _submitSignIn()}
-        />
-      </View>
-      <CustomButton
-        onPressed={() => void _submitSignIn()}
-        text={texts.signIn}
-        isLoading={signInBusy}
-      />
-      <CustomButton onPressed={_submitSignDemo} text={texts.signInDemo} isLoading={demoBusy} />
+      {formShown ? (
+        <>
+          <View>
+            <PhoneField
+              value={form.values.phone}
+              onChange={(text) => form.change('phone', text)}
+              error={form.errors.phone}
+              inputRef={form.inputRef('phone')}
+              formatter={formatter}
+              onSubmitEditing={() => form.focus('password')}
+            />
+            <PasswordField
+              value={form.values.password}
+              onChange={(text) => form.change('password', text)}
+              error={form.errors.password}
+              inputRef={form.inputRef('password')}
+              visible={passwordVisible}
+              onToggleVisibility={_toggleVisibility}
+              onSubmitEditing={() => signInBusy || _submitSignIn()}
+            />
+          </View>
+          <CustomButton onPressed={_submitSignIn} text={texts.signIn} isLoading={signInBusy} />
+          <CustomButton onPressed={_submitSignDemo} text={texts.signInDemo} isLoading={demoBusy} />
+        </>
+      ) : null}
       <Text variant="labelSmall">
         {texts.accessNotice}
         <Text
@@ -115,7 +116,10 @@ export function SignInTab() {
 }
 
 interface PasswordFieldProps {
-  control: Control<SignInValues>;
+  value: string;
+  onChange: (text: string) => void;
+  error?: string;
+  inputRef: FocusableRef;
   visible: boolean;
   onToggleVisibility: () => void;
   /** The keyboard's enter key signs in, as the "Вход" button does. */
@@ -123,33 +127,27 @@ interface PasswordFieldProps {
 }
 
 function PasswordField({
-  control,
+  value,
+  onChange,
+  error,
+  inputRef,
   visible,
   onToggleVisibility,
   onSubmitEditing,
 }: PasswordFieldProps) {
   const texts = useAppLocalizations().auth;
-  const {
-    field: { ref, value, onChange, onBlur },
-    fieldState,
-  } = useController({
-    control,
-    name: 'password',
-    rules: { required: texts.passwordRequired },
-  });
   return (
     <>
       <TextInput
-        ref={ref}
+        ref={inputRef}
         label={texts.passwordLabel}
         accessibilityLabel={texts.passwordLabel}
         secureTextEntry={!visible}
         autoComplete="current-password"
         value={value}
         onChangeText={onChange}
-        onBlur={onBlur}
         onSubmitEditing={onSubmitEditing}
-        error={fieldState.error !== undefined}
+        error={error !== undefined}
         right={
           <TextInput.Icon
             icon={visible ? 'eye' : 'eye-off'}
@@ -158,8 +156,8 @@ function PasswordField({
           />
         }
       />
-      <HelperText type="error" visible={fieldState.error !== undefined}>
-        {fieldState.error?.message}
+      <HelperText type="error" visible={error !== undefined}>
+        {error}
       </HelperText>
     </>
   );

@@ -16,7 +16,8 @@ import { useLockOnBackground } from './use-lock-on-background';
  */
 export function AppLockGate({ children }: { children: ReactNode }) {
   const { appLock } = useStore();
-  const [loaded, setLoaded] = useState(false);
+  // Read already when the start-up restored the session: the screens draw at once.
+  const [loaded, setLoaded] = useState(() => store.appLock.isLoaded);
   useLockOnBackground();
 
   useEffect(() => {

@@ -1,5 +1,10 @@
 import { codeHash, fromHex, toHex } from '../code-hash';
 
+// Jest runs no dynamic import() without VM modules: the hash's chunk is required instead.
+jest.mock('../load-pure-js-code-hash', () => ({
+  loadPureJsCodeHash: async () => jest.requireActual('../pure-js-code-hash'),
+}));
+
 const salt = new TextEncoder().encode('salt');
 
 /** Runs `body` on a platform without WebCrypto's subtle API, as Hermes is. */

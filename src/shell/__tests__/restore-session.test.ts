@@ -1,6 +1,11 @@
 import { store } from '@/stores';
 
-import { forgetFirstRestore, openedSession, openSessionStore } from '../restore-session';
+import {
+  forgetFirstRestore,
+  openedSession,
+  openSessionStore,
+  restoreSession,
+} from '../restore-session';
 
 afterEach(async () => {
   // Whatever a test left started is taken, so that the next one starts clean.
@@ -46,5 +51,22 @@ describe('the restore started as the code loads', () => {
 
     forgetFirstRestore();
     await expect(openedSession()).resolves.toBe('signed-in');
+  });
+});
+
+describe('restoring a stored session', () => {
+  it('reads the app lock once the profile is restored, not while it is', async () => {
+    jest.spyOn(store.user, 'hasSession').mockResolvedValue(true);
+    const steps: string[] = [];
+    jest.spyOn(store.user, 'restoreProfile').mockImplementation(async () => {
+      await new Promise(setImmediate);
+      steps.push('profile restored');
+    });
+    jest.spyOn(store.appLock, 'load').mockImplementation(async () => {
+      steps.push('lock read');
+    });
+
+    await expect(restoreSession()).resolves.toBe('signed-in');
+    expect(steps).toEqual(['profile restored', 'lock read']);
   });
 });

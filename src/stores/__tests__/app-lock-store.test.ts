@@ -142,8 +142,21 @@ describe('the app lock', () => {
       await lock.load();
       expect(signOut).toHaveBeenCalledTimes(1);
       expect(lock.isLocked).toBe(false);
+      expect(lock.isLoaded).toBe(false);
     },
   );
+
+  it('counts as read only once this session has read it, and no longer after a sign-out', async () => {
+    const first = makeLock();
+    await first.lock.setCode('2580', false);
+
+    const { lock } = makeLock({ storage: first.storage });
+    expect(lock.isLoaded).toBe(false);
+    await lock.load();
+    expect([lock.isLoaded, lock.isLocked]).toEqual([true, true]);
+    lock.clear();
+    expect(lock.isLoaded).toBe(false);
+  });
 
   describe('with a fingerprint or face', () => {
     it('is chosen only where the phone has one enrolled', async () => {

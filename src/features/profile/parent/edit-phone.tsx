@@ -3,7 +3,6 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 
-import { PhoneField } from '@/ui/phone-field';
 import { PhoneInputFormatter } from '@/ui/phone-input-formatter';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import { store } from '@/stores';
@@ -12,6 +11,7 @@ import { DialogFrame } from '@/ui/dialog-frame';
 import { DialogBusyRing } from './dialog-busy-ring';
 import { DialogTextField } from './dialog-text-field';
 import { EditParentFormModel } from './edit-parent-form-model';
+import { FormPhoneField } from './form-phone-field';
 import type { ParentDialogProps } from './parent-dialog-props';
 import { validateConfirmationCode } from './parent-validators';
 import { useDialogRequest } from './use-dialog-request';
@@ -75,7 +75,7 @@ function EditPhoneForm({ onDismiss, parentId }: Omit<ParentDialogProps, 'visible
   return (
     <>
       <Dialog.Content>
-        <PhoneField
+        <FormPhoneField
           control={control}
           name="phone"
           formatter={formatter}
