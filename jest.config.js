@@ -11,6 +11,8 @@ module.exports = {
       displayName: 'node',
       testEnvironment: 'node',
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      // The simulator's static files stand on an ES-module-only package, which Jest must transform.
+      transformIgnorePatterns: ['node_modules/(?!content-disposition/)'],
       moduleNameMapper: alias,
       testMatch: [
         '<rootDir>/src/{client,models,stores}/**/*.test.ts',

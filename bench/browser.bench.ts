@@ -20,6 +20,7 @@ import {
   timeToFeed,
 } from './browser/feed';
 import { inFreshContext } from './browser/first-text';
+import { printSlowNetworkFigures } from './browser/slow-network';
 import { printStartUpFigures } from './browser/start-up';
 import { alternate, printFigure } from './browser/statistics';
 
@@ -64,6 +65,7 @@ async function main(): Promise<void> {
       { url: floorServer.url, dir: minimalDir },
       runs,
     );
+    await printSlowNetworkFigures(open, simulator.url, floorServer.url);
 
     const account = simulator.state.accountByLogin(parentAccount.login);
     if (!account) throw new Error('no ordinary parent in the simulator');

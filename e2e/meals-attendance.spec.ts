@@ -145,6 +145,10 @@ test.beforeEach(async ({ request }) => {
 test('a parent follows meals by month and day, and changes the daily limit', async ({ page }) => {
   await signIn(page);
   const thisMonth = startOfMonth(e2eNow);
+  const asked: string[] = [];
+  page.on('request', (sent) => {
+    if (new URL(sent.url()).pathname === `/v1/meals/calendar-stat/${ivan}`) asked.push(sent.url());
+  });
   const opened = page.waitForResponse(isCalendarAnswer('meals', ivan));
   await page.getByRole('tab', { name: 'Питание' }).click();
   const current = await rangeOf<MealCalendarItemJson>(await opened);
@@ -152,6 +156,8 @@ test('a parent follows meals by month and day, and changes the daily limit', asy
   await expect(page.getByRole('heading', { name: 'Иван' })).toBeVisible();
   await expect(monthHeader(page, thisMonth)).toBeVisible();
   await expectMealCells(page, current.days);
+  // The first open asks once: the month of today lies within the shown days.
+  expect(asked).toHaveLength(1);
 
   // A swipe to the right shows the previous month, as the service answers for it.
   const previousMonth = subMonths(thisMonth, 1);

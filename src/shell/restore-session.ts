@@ -1,9 +1,9 @@
-import { store } from '@/stores';
+import type { Store } from '@/stores';
 
 export type SessionState = 'signed-in' | 'signed-out';
 
 /** The restore started as the code loads, until the first screen that needs it takes it. */
-let firstRestore: Promise<SessionState> | undefined;
+let firstRestore: { store: Store; state: Promise<SessionState> } | undefined;
 
 /**
  * Starts opening the stored session as the app's code loads, before the first draw: on the web
@@ -11,8 +11,8 @@ let firstRestore: Promise<SessionState> | undefined;
  * screen then finds the answer ready. `onToken` is told as soon as a token is found; the profile
  * is restored once `ready` (the API client's set-up) has resolved.
  */
-export function openSessionStore(ready: Promise<unknown>, onToken: () => void): void {
-  firstRestore = restoreSession(onToken, ready);
+export function openSessionStore(store: Store, ready: Promise<unknown>, onToken: () => void): void {
+  firstRestore = { store, state: restoreSession(store, onToken, ready) };
 }
 
 /**
@@ -20,10 +20,10 @@ export function openSessionStore(ready: Promise<unknown>, onToken: () => void): 
  * loaded: the first screen finds it done. It is taken once; every later look (a retry, a return
  * to the start route) opens the session afresh.
  */
-export function openedSession(onToken?: () => void): Promise<SessionState> {
-  const first = firstRestore;
-  firstRestore = undefined;
-  return first ?? restoreSession(onToken);
+export function openedSession(store: Store, onToken?: () => void): Promise<SessionState> {
+  const first = firstRestore?.store === store ? firstRestore.state : undefined;
+  if (first) firstRestore = undefined;
+  return first ?? restoreSession(store, onToken);
 }
 
 /** A sign-in has stored a token: the start-up's answer, if no screen has taken it, is stale. */
@@ -38,6 +38,7 @@ export function forgetFirstRestore(): void {
  * waits for `ready`.
  */
 export async function restoreSession(
+  store: Store,
   onToken?: () => void,
   ready?: Promise<unknown>,
 ): Promise<SessionState> {

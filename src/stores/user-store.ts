@@ -358,11 +358,13 @@ export class UserStore {
 
   /**
    * Records the pupil that the meals and attendance sections show in the selected school; a
-   * pupil the school does not list changes nothing. Does not notify: the section redraws itself.
+   * pupil the school does not list changes nothing.
    */
   selectPupil(pupilId: number): void {
     const parent = this.profile?.selected?.parentProfile;
-    if (parent?.pupils.has(pupilId)) parent.selectedPupilId = pupilId;
+    if (!parent?.pupils.has(pupilId) || parent.selectedPupilId === pupilId) return;
+    parent.selectedPupilId = pupilId;
+    this._root.notify();
   }
 
   private async _applySchool(profile: Profile, schoolId: number): Promise<void> {

@@ -7,8 +7,9 @@ import type { CalendarAppointmentDetails } from '@/ui/calendar/day-cell';
 import { useCompactCells } from '@/ui/calendar/use-compact-cells';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import { toTwoDecimals, type MealDailyItem } from '@/models';
-import { store } from '@/stores';
+import type { Store } from '@/stores';
 import { useAppTheme, type AppTheme } from '@/theme/app-theme';
+import { useStore } from '@/ui/use-store';
 
 import { FoodForecastLine } from '@/ui/food-forecast-line';
 import { MealAmount } from './meal-amount';
@@ -35,6 +36,7 @@ function purchaseItem(purchase: MealDailyItem, theme: AppTheme, unnamed: string)
 }
 
 const describeAmount = (appointment: Appointment) => appointment.subject;
+const mealsOf = (store: Store) => store.meals;
 
 /** A pupil's meals: the daily totals by month, and a day's purchases on a tap. */
 export function PupilMeals({ pupilId }: PupilMealsProps) {
@@ -42,15 +44,14 @@ export function PupilMeals({ pupilId }: PupilMealsProps) {
   const texts = useAppLocalizations().meals;
   const compact = useCompactCells();
   const [MonthSummary] = useState(() => mealMonthSummary(pupilId));
-  const { _refreshCalendarData, _refreshDailyDetailData, handleLoadMore, loadedAt } =
-    usePupilCalendar(store.meals, pupilId, mealAppointmentsOf);
+  const { calendar, daily, heldDays, refreshCalendar, refreshDaily, loadRange, loadedAt } =
+    usePupilCalendar(mealsOf, pupilId, mealAppointmentsOf);
+  // Redrawn with the pupil's calendar after each load, so the forecast follows the days held.
+  const pupil = useStore(({ user }) => user.profile?.selected?.parentProfile.pupils.get(pupilId));
 
   const dailyItems: DailyItems = {
     get: (day) =>
-      store.meals.dailyStats
-        .get(pupilId)
-        ?.get(day)
-        ?.map((purchase) => purchaseItem(purchase, theme, texts.unnamedPurchase)),
+      daily?.get(day)?.map((purchase) => purchaseItem(purchase, theme, texts.unnamedPurchase)),
   };
 
   const appointmentBuilder = useCallback(
@@ -59,8 +60,6 @@ export function PupilMeals({ pupilId }: PupilMealsProps) {
     [compact],
   );
 
-  // Redrawn with the calendar after each load, so the forecast follows the days held.
-  const pupil = store.user.profile?.selected?.parentProfile.pupils.get(pupilId);
   return (
     <>
       {pupil ? <FoodForecastLine pupil={pupil} /> : null}
@@ -68,10 +67,11 @@ export function PupilMeals({ pupilId }: PupilMealsProps) {
         dailyItems={dailyItems}
         appointmentBuilder={appointmentBuilder}
         describeAppointment={describeAmount}
-        loadMore={handleLoadMore}
-        canOpenDetails={(date) => canOpenMealDay(store.meals.calendarStats.get(pupilId), date)}
-        refreshCalendar={(date) => _refreshCalendarData(date, true)}
-        refreshDaily={_refreshDailyDetailData}
+        heldDays={heldDays}
+        loadRange={loadRange}
+        canOpenDetails={(date) => canOpenMealDay(calendar, date)}
+        refreshCalendar={refreshCalendar}
+        refreshDaily={refreshDaily}
         emptyDayText={texts.noPurchases}
         monthSummary={MonthSummary}
         loadedAt={loadedAt}

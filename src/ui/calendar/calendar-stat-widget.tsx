@@ -11,13 +11,13 @@ import { useRefreshWhenStale } from '@/ui/use-refresh-when-stale';
 import { useShown } from '@/ui/use-shown';
 
 import type { Appointment } from './appointment';
-import { _AppointmentDataSource, type LoadMore } from './appointment-data-source';
+import { _AppointmentDataSource, type HeldDays } from './appointment-data-source';
 import { DailyDetails } from './daily-details';
 import type { DailyItems } from './daily-item';
 import type { AppointmentBuilder } from './day-cell';
 import { MonthCalendar } from './month-calendar';
 import { monthGridDays } from './month-grid';
-import { useDataSourceVersion, useRangeLoad } from './use-range-load';
+import { useDataSourceVersion, useRangeLoad, type LoadRange } from './use-range-load';
 import type { MonthStep } from './use-month-swipe';
 
 /** Month cells show three appointments unless told otherwise. */
@@ -35,7 +35,10 @@ export interface CalendarStatWidgetProps {
   refreshCalendar: (date: Date) => Promise<boolean>;
   /** Reloads the day's items; resolves whether they were loaded. */
   refreshDaily: (date: Date) => Promise<boolean>;
-  loadMore: LoadMore;
+  /** The held days as appointments; a new list after every change of the owner's store. */
+  heldDays: HeldDays;
+  /** Loads the shown days into the owner's store; keep it the same function between draws. */
+  loadRange: LoadRange;
   canOpenDetails: (date: Date) => boolean;
   /** Says that an opened day has no items. */
   emptyDayText: string;
@@ -60,7 +63,8 @@ export interface MonthSummaryProps {
 /**
  * A pupil's statistics as a month calendar and, after a tap on a day that may open, that
  * day's items as a list in its place. It knows nothing of what the statistics are: the owner
- * gives the appointments, the day lists and how to load them.
+ * gives the held days as appointments, the day lists and how to load them, and redraws it with
+ * new held days once a load has changed them.
  */
 export function CalendarStatWidget(props: CalendarStatWidgetProps) {
   const {
@@ -72,13 +76,15 @@ export function CalendarStatWidget(props: CalendarStatWidgetProps) {
     emptyDayText,
     monthSummary: MonthSummary,
     loadedAt,
+    heldDays,
+    loadRange,
   } = props;
   const latest = useRef(props);
-  const [_calendarDataSource] = useState(() => new _AppointmentDataSource(props.loadMore));
   useEffect(() => {
     latest.current = props;
-    _calendarDataSource.setLoadMore(props.loadMore);
   });
+  const [_calendarDataSource] = useState(() => new _AppointmentDataSource());
+  useEffect(() => _calendarDataSource.take(heldDays), [_calendarDataSource, heldDays]);
   const [_selectedDate, setSelectedDate] = useState(() => new Date());
   const [_detailsShown, setDetailsShown] = useState(false);
   // The calendar comes back on the month it showed when a day list closes.
@@ -88,7 +94,7 @@ export function CalendarStatWidget(props: CalendarStatWidgetProps) {
   const shownRef = useShown();
 
   const days = useMemo(() => monthGridDays(shownMonth), [shownMonth]);
-  const range = useRangeLoad(_calendarDataSource, shownMonth.getTime(), days);
+  const range = useRangeLoad(loadRange, shownMonth.getTime(), days);
   useDataSourceVersion(_calendarDataSource);
 
   const texts = useAppLocalizations().calendarStat;

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { addDays } from 'date-fns/addDays';
 import { addMonths } from 'date-fns/addMonths';
 import { startOfMonth } from 'date-fns/startOfMonth';
-import { useReducer } from 'react';
+import { useReducer, useState } from 'react';
 import { Text } from 'react-native-paper';
 
 import { deferred } from '@/features/home/__tests__/home-test-store';
@@ -12,7 +12,7 @@ import { render } from '@/testing/render';
 import { currentToast } from '@/ui/toast-state';
 
 import type { Appointment } from '../appointment';
-import type { LoadedAppointments } from '../appointment-data-source';
+import type { HeldDays } from '../appointment-data-source';
 import { CalendarStatWidget } from '../calendar-stat-widget';
 import type { DailyItem } from '../daily-item';
 import type { CalendarAppointmentDetails } from '../day-cell';
@@ -39,6 +39,12 @@ const builder = ({ appointments: [first] }: CalendarAppointmentDetails) => (
 );
 const describe_ = (appointment: Appointment) => appointment.subject;
 
+/** What the owner's store holds after a load of the shown range, and whether the load succeeded. */
+interface LoadedAppointments {
+  days: HeldDays;
+  succeeded: boolean;
+}
+
 interface Setup {
   appointments?: Appointment[];
   openable?: Date[];
@@ -48,7 +54,7 @@ interface Setup {
   loads?: LoadedAppointments[];
 }
 
-/** An owner as the sections are: it redraws once a day has loaded. */
+/** An owner as the sections are: it redraws once a day or a range has loaded. */
 function renderCalendar({
   appointments = [],
   openable = [],
@@ -58,10 +64,12 @@ function renderCalendar({
 }: Setup = {}) {
   const held = new Map<number, DailyItem[]>();
   const dayLoad = deferred<boolean>();
-  const loadMore = jest.fn(
-    async (): Promise<LoadedAppointments> =>
-      loads.shift() ?? { days: [appointments], succeeded: true },
-  );
+  let holdDays: (days: HeldDays) => void = () => {};
+  const loadRange = jest.fn(async () => {
+    const { days, succeeded } = loads.shift() ?? { days: [appointments], succeeded: true };
+    holdDays(days);
+    return succeeded;
+  });
   const refreshCalendar = jest.fn(async () => true);
   let redrawOwner = () => {};
   const refreshDaily = jest.fn(async (date: Date) => {
@@ -75,7 +83,9 @@ function renderCalendar({
 
   function Owner() {
     const [, redraw] = useReducer((count: number) => count + 1, 0);
+    const [heldDays, setHeldDays] = useState<HeldDays>([]);
     redrawOwner = redraw;
+    holdDays = setHeldDays;
     return (
       <CalendarStatWidget
         dailyItems={{ get: (day) => held.get(localDayKey(day)) }}
@@ -84,14 +94,15 @@ function renderCalendar({
         describeAppointment={describe_}
         refreshCalendar={refreshCalendar}
         refreshDaily={refreshDaily}
-        loadMore={loadMore}
+        heldDays={heldDays}
+        loadRange={loadRange}
         canOpenDetails={(date) => openableKeys.has(localDayKey(date))}
         emptyDayText="Пусто"
       />
     );
   }
   const rendered = render(<Owner />);
-  return { ...rendered, loadMore, refreshDaily, refreshCalendar, dayLoad };
+  return { ...rendered, loadRange, refreshDaily, refreshCalendar, dayLoad };
 }
 
 const grid = (month: Date) => {
@@ -130,12 +141,12 @@ describe('CalendarStatWidget', () => {
         ],
       ],
     ]);
-    const { user, loadMore, refreshDaily, dayLoad } = renderCalendar({ openable: [day], served });
+    const { user, loadRange, refreshDaily, dayLoad } = renderCalendar({ openable: [day], served });
     await act(async () => {});
-    expect(loadMore).toHaveBeenLastCalledWith(...grid(thisMonth));
+    expect(loadRange).toHaveBeenLastCalledWith(...grid(thisMonth));
 
     await user.press(screen.getByRole('button', { name: 'Следующий месяц' }));
-    expect(loadMore).toHaveBeenLastCalledWith(...grid(addMonths(thisMonth, 1)));
+    expect(loadRange).toHaveBeenLastCalledWith(...grid(addMonths(thisMonth, 1)));
     await user.press(cell(day));
 
     expect(screen.getByLabelText('Загрузка')).toBeOnTheScreen();
@@ -180,7 +191,7 @@ describe('CalendarStatWidget', () => {
 
   it('a month that failed to load says so, keeps what it holds and loads again on "Повторить"', async () => {
     const day = dayOf(10);
-    const { user, loadMore } = renderCalendar({
+    const { user, loadRange } = renderCalendar({
       loads: [
         { days: [[amount(day, '150.00')]], succeeded: false },
         { days: [[amount(day, '190.00')]], succeeded: true },
@@ -192,7 +203,7 @@ describe('CalendarStatWidget', () => {
 
     await user.press(screen.getByRole('button', { name: 'Повторить' }));
 
-    expect(loadMore).toHaveBeenCalledTimes(2);
+    expect(loadRange).toHaveBeenCalledTimes(2);
     expect(screen.queryByText('Не удалось загрузить данные за месяц')).toBeNull();
     expect(screen.getByText('190.00')).toBeOnTheScreen();
   });
