@@ -1,13 +1,30 @@
-// Expo transpiles this file alone; tsx lets it load the app's own TypeScript (the settings' check).
-import 'tsx/cjs';
-
 import path from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { version } from './package.json';
-import { buildSettingsOf, type Brand, type BuildKind } from './src/platform/build-settings-check';
+import { register } from 'tsx/cjs/api';
+
+import type * as SettingsCheck from './src/platform/build-settings-check';
 import pushSettings from './src/shell/push-settings.json';
+
+/**
+ * The settings' check of the app's own code. Expo transpiles this file alone, so tsx loads that
+ * TypeScript module, and stops at once: a hook left behind would take over every later require
+ * of the process.
+ */
+function loadSettingsCheck(): typeof SettingsCheck {
+  const unregister = register();
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- only while the hook is on
+    return require('./src/platform/build-settings-check') as typeof SettingsCheck;
+  } finally {
+    unregister();
+  }
+}
+
+type Brand = SettingsCheck.Brand;
+type BuildKind = SettingsCheck.BuildKind;
 
 // Build variants are data: one map from variant to package id, name and pictures.
 // The last part of the package id is the app code that picks the brand at run time.
@@ -91,7 +108,7 @@ function cleartextHostsOf(build: BuildKind, extraHosts: string | undefined): str
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const { env } = process;
   // Every setting is checked here, the ones the bundle takes too: a wrong one stops the build.
-  const { brand: variantName, build } = buildSettingsOf(env);
+  const { brand: variantName, build } = loadSettingsCheck().buildSettingsOf(env);
   const variant = variants[variantName];
   const pictures = picturesOf(variant);
   const googleServicesSetting = `GOOGLE_SERVICES_JSON_${variantName.toUpperCase()}`;
