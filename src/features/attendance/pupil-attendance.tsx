@@ -14,8 +14,10 @@ import {
   attendanceAppointmentsOf,
   canOpenAttendanceDay,
   getItemIcon,
+  isUnavailableDay,
   type AttendanceKind,
 } from './attendance-appointments';
+import { attendanceLegend } from './attendance-legend';
 import { AttendanceMark } from './attendance-mark';
 
 /** Each month cell shows one mark. */
@@ -73,6 +75,12 @@ export function PupilAttendance({ pupilId }: PupilAttendanceProps) {
       heldDays={heldDays}
       loadRange={loadRange}
       canOpenDetails={(date) => canOpenAttendanceDay(calendar, date)}
+      closedDayText={(date) =>
+        isUnavailableDay(calendar, date)
+          ? texts.unavailableOn(formatDate(date, 'd MMM'))
+          : undefined
+      }
+      legend={attendanceLegend}
       refreshCalendar={refreshCalendar}
       refreshDaily={refreshDaily}
       emptyDayText={texts.noEvents}

@@ -14,7 +14,13 @@ import { useStore } from '@/ui/use-store';
 import { FoodForecastLine } from '@/ui/food-forecast-line';
 import { MealAmount } from './meal-amount';
 import { mealMonthSummary } from './meal-month-summary';
-import { canOpenMealDay, mealAppointmentsOf } from './meal-appointments';
+import {
+  canOpenMealDay,
+  mealAmountOrder,
+  mealAmountSlot,
+  mealAppointmentsOf,
+} from './meal-appointments';
+import { mealLegend } from './meal-legend';
 import { purchaseTitle } from './purchase-title';
 import { usePupilCalendar } from '@/ui/calendar/use-pupil-calendar';
 
@@ -37,6 +43,8 @@ function purchaseItem(purchase: MealDailyItem, theme: AppTheme, unnamed: string)
 
 const describeAmount = (appointment: Appointment) => appointment.subject;
 const mealsOf = (store: Store) => store.meals;
+
+const legend = mealLegend(mealAmountOrder);
 
 /** A pupil's meals: the daily totals by month, and a day's purchases on a tap. */
 export function PupilMeals({ pupilId }: PupilMealsProps) {
@@ -66,6 +74,8 @@ export function PupilMeals({ pupilId }: PupilMealsProps) {
       <CalendarStatWidget
         dailyItems={dailyItems}
         appointmentBuilder={appointmentBuilder}
+        appointmentSlot={mealAmountSlot}
+        legend={legend}
         describeAppointment={describeAmount}
         heldDays={heldDays}
         loadRange={loadRange}

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { formatDate } from '@/i18n/date-format';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import { localDayKey, startOfLocalDay } from '@/models';
-import { showToast } from '@/ui/toast-state';
+import { showToastToRead } from '@/ui/toast-state';
 import { useRefreshWhenStale } from '@/ui/use-refresh-when-stale';
 import { useShown } from '@/ui/use-shown';
 
@@ -14,7 +14,8 @@ import type { Appointment } from './appointment';
 import { _AppointmentDataSource, type HeldDays } from './appointment-data-source';
 import { DailyDetails } from './daily-details';
 import type { DailyItems } from './daily-item';
-import type { AppointmentBuilder } from './day-cell';
+import type { CalendarLegendContent } from './calendar-legend';
+import type { AppointmentBuilder, AppointmentSlot } from './day-cell';
 import { MonthCalendar } from './month-calendar';
 import { monthGridDays } from './month-grid';
 import { useDataSourceVersion, useRangeLoad, type LoadRange } from './use-range-load';
@@ -29,6 +30,10 @@ export interface CalendarStatWidgetProps {
   cellAppointmentCount?: number;
   /** Draws one appointment of a month cell; keep it the same function between draws. */
   appointmentBuilder: AppointmentBuilder;
+  /** The line of a month cell each appointment keeps; one after another when not given. */
+  appointmentSlot?: AppointmentSlot;
+  /** What the marks of the month cells mean, in words. */
+  legend?: CalendarLegendContent;
   /** The spoken text of an appointment; keep it the same function between draws. */
   describeAppointment: (appointment: Appointment) => string;
   /** Reloads the month statistics around the date; resolves whether they were loaded. */
@@ -40,6 +45,8 @@ export interface CalendarStatWidgetProps {
   /** Loads the shown days into the owner's store; keep it the same function between draws. */
   loadRange: LoadRange;
   canOpenDetails: (date: Date) => boolean;
+  /** What a tap on a day that may not open says, when the owner knows more than "no data". */
+  closedDayText?: (date: Date) => string | undefined;
   /** Says that an opened day has no items. */
   emptyDayText: string;
   /** Drawn under the month's header: a summary of the shown month that may open a day. */
@@ -71,6 +78,8 @@ export function CalendarStatWidget(props: CalendarStatWidgetProps) {
     dailyItems,
     cellAppointmentCount = defaultCellAppointmentCount,
     appointmentBuilder,
+    appointmentSlot,
+    legend,
     describeAppointment,
     canOpenDetails,
     emptyDayText,
@@ -100,7 +109,12 @@ export function CalendarStatWidget(props: CalendarStatWidgetProps) {
   const texts = useAppLocalizations().calendarStat;
   const _dailyDetailsToggle = useCallback(
     (date: Date, show: boolean) => {
-      const { canOpenDetails: canOpen, dailyItems: items, refreshDaily } = latest.current;
+      const {
+        canOpenDetails: canOpen,
+        closedDayText,
+        dailyItems: items,
+        refreshDaily,
+      } = latest.current;
       const opens = show && canOpen(date);
       // The tap loads a day that is not held, whether or not its list opens.
       const loading = items.get(date) ? undefined : refreshDaily(date);
@@ -108,7 +122,10 @@ export function CalendarStatWidget(props: CalendarStatWidgetProps) {
       setDetailsShown(opens);
       setDayLoad(loading);
       // A day that may not open says why nothing opened.
-      if (show && !opens) showToast('plain', texts.noDataOn(formatDate(date, 'd MMM')));
+      if (show && !opens) {
+        const why = closedDayText?.(date) ?? texts.noDataOn(formatDate(date, 'd MMM'));
+        showToastToRead('plain', why);
+      }
     },
     [texts],
   );
@@ -181,8 +198,10 @@ export function CalendarStatWidget(props: CalendarStatWidgetProps) {
       selectedKey={localDayKey(_selectedDate)}
       canOpenDetails={canOpenDetails}
       appointmentCount={cellAppointmentCount}
+      appointmentSlot={appointmentSlot}
       appointmentBuilder={appointmentBuilder}
       describeAppointment={describeAppointment}
+      legend={legend}
       onDayPress={onDayPress}
       onStep={onStep}
       range={range}

@@ -15,6 +15,7 @@ import {
 } from '@/testing/factories';
 import type { Harness } from '@/testing/fake-service';
 import { render, screenHarness } from '@/testing/render';
+import { currentToast, hideToast } from '@/ui/toast-state';
 
 import { AttendanceBody } from '../attendance-body';
 
@@ -89,4 +90,21 @@ it('opens on the pupil chosen in the other section, marks the days and lists a d
     '14:30',
   ]);
   expect(details.getByText('Вход в школу')).toBeOnTheScreen();
+});
+
+it('says what its marks mean, and a tap on a day with the cross says the pass did not work', async () => {
+  signIn(store, [fakeParentRecord({ pupils: [fakePupil({ pupilId: 1001, im: 'Аня' })] })]);
+  const { user } = render(<AttendanceBody school={store.user.profile?.selected} />, { store });
+  await act(async () => {});
+
+  const legend = within(screen.getByTestId('calendar-legend'));
+  for (const meaning of ['вход', 'выход', 'вход и выход', 'пропуск не действовал', 'выходные']) {
+    expect(legend.getByText(meaning)).toBeOnTheScreen();
+  }
+  await user.press(cell(5));
+  expect(currentToast()?.text).toBe(
+    `За ${formatDate(day(5), 'd MMM')} нет данных о входе и выходе: пропуск не действовал (например, был заблокирован)`,
+  );
+  expect(screen.queryByTestId('daily-details')).toBeNull();
+  hideToast();
 });

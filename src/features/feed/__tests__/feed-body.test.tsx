@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { formatDate } from '@/i18n/date-format';
 import { ArchiveMessage, ArchiveMessages, formatDay } from '@/models';
 import { storageKeys } from '@/platform/storage-keys';
 import { fakeMessage } from '@/testing/factories';
@@ -62,13 +63,12 @@ afterEach(() => {
 });
 
 describe('dayHeader', () => {
-  const today = new Date(2024, 5, 20);
   it.each([
-    ['a day of this year', new Date(2024, 2, 5), '05 мар.'],
-    ['the same day a year ago', new Date(2023, 2, 5), '05 мар. 2023'],
+    ['a day of this year', new Date(), formatDate(new Date(), 'dd MMM yyyy')],
+    ['a day of an earlier year', new Date(2023, 11, 31), '31 дек. 2023'],
     ['a day of a later year', new Date(2025, 0, 9), '09 янв. 2025'],
-  ])('%s', (_, day, header) => {
-    expect(dayHeader(day, today)).toBe(header);
+  ])('names %s with its year', (_, day, header) => {
+    expect(dayHeader(day)).toBe(header);
   });
 });
 
@@ -155,6 +155,60 @@ describe('MessageCard', () => {
   });
 });
 
+describe('the time since an event', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const timeText = () => screen.getByText(/^08:15/).props.children as string;
+  /** Lets minutes pass one by one, as the card's redraws set each next timer. */
+  const minutes = async (count: number) => {
+    for (let minute = 0; minute < count; minute++) {
+      await act(() => jest.advanceTimersByTime(60_000));
+    }
+  };
+
+  it('counts on by the minute while the card is shown, and on from there when it is drawn again', async () => {
+    const message = messageAt('2024-03-01T08:15:00', { passed: 5 });
+    const { unmount } = render(<MessageCard message={message} />);
+    expect(timeText()).toBe('08:15 (5 минут назад)');
+
+    await act(() => jest.advanceTimersByTime(59_000));
+    expect(timeText()).toBe('08:15 (5 минут назад)');
+    await act(() => jest.advanceTimersByTime(1_000));
+    expect(timeText()).toBe('08:15 (6 минут назад)');
+    await minutes(54);
+    expect(timeText()).toBe('08:15 (1 час назад)');
+
+    unmount();
+    await minutes(2);
+    render(<MessageCard message={message} />);
+    expect(timeText()).toBe('08:15 (1 час назад)');
+    await minutes(120);
+    expect(timeText()).toBe('08:15 (более 3х часов назад)');
+  });
+
+  it.each([
+    ['a negative count stays without a time text', -1, '08:15 '],
+    ['the last text stays', 180, '08:15 (более 3х часов назад)'],
+  ])('%s', async (_, passed, text) => {
+    render(<MessageCard message={messageAt('2024-03-01T08:15:00', { passed })} />);
+    await minutes(90);
+    expect(timeText()).toBe(text);
+  });
+
+  it('leaves no timer behind once the card is gone', () => {
+    const { unmount } = render(
+      <MessageCard message={messageAt('2024-03-01T08:15:00', { passed: 5 })} />,
+    );
+    const running = jest.getTimerCount();
+    unmount();
+    expect(jest.getTimerCount()).toBeLessThan(running);
+    const left = jest.getTimerCount();
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(jest.getTimerCount()).toBeLessThanOrEqual(left);
+  });
+});
+
 describe('FeedBody', () => {
   const path = `/v1/archive/event-messages/${parentId}`;
   const json = (dateTime: string) => fakeMessage({ dateTime, title: `Событие ${dateTime}` });
@@ -212,7 +266,7 @@ describe('FeedBody', () => {
     expect(looks()).toHaveLength(1);
     const shown = await screen.findAllByText(/^05 мар\./);
     const headers = shown.map((header) => header.props.children);
-    expect(headers).toEqual(['05 мар.', `05 мар. ${thisYear - 1}`]);
+    expect(headers).toEqual([`05 мар. ${thisYear}`, `05 мар. ${thisYear - 1}`]);
     expect(screen.queryByTestId('refresh-progress')).toBeNull();
     await listBatchesEnd();
   });

@@ -1,8 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { addDays } from 'date-fns/addDays';
 import { addMonths } from 'date-fns/addMonths';
+import { nextMonday } from 'date-fns/nextMonday';
+import { nextSaturday } from 'date-fns/nextSaturday';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { useReducer, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { deferred } from '@/features/home/__tests__/home-test-store';
@@ -14,6 +17,7 @@ import { currentToast } from '@/ui/toast-state';
 import type { Appointment } from '../appointment';
 import type { HeldDays } from '../appointment-data-source';
 import { CalendarStatWidget } from '../calendar-stat-widget';
+import type { CalendarLegendContent } from '../calendar-legend';
 import type { DailyItem } from '../daily-item';
 import type { CalendarAppointmentDetails } from '../day-cell';
 import { monthGridDays } from '../month-grid';
@@ -52,6 +56,8 @@ interface Setup {
   /** Day lists the owner gets once `refreshDaily` has loaded the day. */
   served?: Map<number, DailyItem[]>;
   loads?: LoadedAppointments[];
+  closedDayText?: (date: Date) => string | undefined;
+  legend?: CalendarLegendContent;
 }
 
 /** An owner as the sections are: it redraws once a day or a range has loaded. */
@@ -61,6 +67,8 @@ function renderCalendar({
   cellAppointmentCount,
   served = new Map(),
   loads = [],
+  closedDayText,
+  legend,
 }: Setup = {}) {
   const held = new Map<number, DailyItem[]>();
   const dayLoad = deferred<boolean>();
@@ -97,6 +105,8 @@ function renderCalendar({
         heldDays={heldDays}
         loadRange={loadRange}
         canOpenDetails={(date) => openableKeys.has(localDayKey(date))}
+        closedDayText={closedDayText}
+        legend={legend}
         emptyDayText="Пусто"
       />
     );
@@ -128,6 +138,35 @@ describe('CalendarStatWidget', () => {
     });
     expect(cell(dayOf(3))).toHaveAccessibleName(/нет данных$/);
     expect(cell(dayOf(3))).toBeSelected();
+  });
+
+  it('a tap on a day that may not open says what the owner knows of it', async () => {
+    const { user } = renderCalendar({
+      closedDayText: (date) => (date.getDate() === 3 ? 'Пропуск не действовал' : undefined),
+    });
+    await act(async () => {});
+
+    await user.press(cell(dayOf(3)));
+    expect(currentToast()).toMatchObject({ text: 'Пропуск не действовал' });
+    await user.press(cell(dayOf(4)));
+    expect(currentToast()).toMatchObject({
+      text: `За ${formatDate(dayOf(4), 'd MMM')} нет данных`,
+    });
+  });
+
+  it('says in words what the marks mean, and sets weekends apart', async () => {
+    renderCalendar({
+      legend: { lead: 'Сверху вниз:', entries: [{ key: 'buys', mark: null, text: 'покупки' }] },
+    });
+    await act(async () => {});
+
+    const legend = screen.getByTestId('calendar-legend');
+    expect(legend).toHaveProp('aria-label', 'Обозначения');
+    expect(legend).toHaveTextContent('Сверху вниз:покупкивыходные');
+    const surface = (date: Date) => StyleSheet.flatten(cell(date).props.style).backgroundColor;
+    expect(surface(nextSaturday(thisMonth))).toEqual(expect.any(String));
+    expect(surface(addDays(nextSaturday(thisMonth), 1))).toEqual(surface(nextSaturday(thisMonth)));
+    expect(surface(nextMonday(thisMonth))).toBeUndefined();
   });
 
   it('opens a day of another month once loaded, lists it by time and goes back to that month', async () => {
