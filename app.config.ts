@@ -3,7 +3,28 @@ import path from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { version } from './package.json';
+import { register } from 'tsx/cjs/api';
+
+import type * as SettingsCheck from './src/platform/build-settings-check';
 import pushSettings from './src/shell/push-settings.json';
+
+/**
+ * The settings' check of the app's own code. Expo transpiles this file alone, so tsx loads that
+ * TypeScript module, and stops at once: a hook left behind would take over every later require
+ * of the process.
+ */
+function loadSettingsCheck(): typeof SettingsCheck {
+  const unregister = register();
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- only while the hook is on
+    return require('./src/platform/build-settings-check') as typeof SettingsCheck;
+  } finally {
+    unregister();
+  }
+}
+
+type Brand = SettingsCheck.Brand;
+type BuildKind = SettingsCheck.BuildKind;
 
 // Build variants are data: one map from variant to package id, name and pictures.
 // The last part of the package id is the app code that picks the brand at run time.
@@ -27,12 +48,10 @@ export const variants = {
     primaryColor: '#965405',
     darkSurfaceColor: '#18120B',
   },
-} as const;
-
-type Variant = keyof typeof variants;
+} as const satisfies Record<Brand, unknown>;
 
 /** The brand's pictures in assets/images, rendered from their sources there. */
-function picturesOf(variant: (typeof variants)[Variant]) {
+function picturesOf(variant: (typeof variants)[Brand]) {
   const image = (kind: string) => `./assets/images/${kind}_${variant.picture}.png`;
   return {
     logo: `./assets/images/logo_${variant.picture}_512.png`,
@@ -41,11 +60,6 @@ function picturesOf(variant: (typeof variants)[Variant]) {
     darkSplash: image('splash_dark'),
   };
 }
-
-// A development build (Expo's development client) may speak plain HTTP to the machine that
-// serves its bundle; a release build, the default, speaks HTTPS only.
-const builds = ['release', 'development'] as const;
-type Build = (typeof builds)[number];
 
 // How a development build reaches the development machine: itself, or the emulator's host.
 const developmentHosts = ['localhost', '127.0.0.1', '10.0.2.2'];
@@ -60,12 +74,6 @@ const blockedPermissions = [
   'android.permission.READ_CONTACTS',
   'android.permission.WRITE_CONTACTS',
 ];
-
-function choiceOf<T extends string>(name: string, choices: readonly T[], value?: string): T {
-  if (value === undefined || value === '') return choices[0]!;
-  if ((choices as readonly string[]).includes(value)) return value as T;
-  throw new Error(`${name} must be one of ${choices.join(', ')}, not "${value}"`);
-}
 
 /** Android's version code of "major.minor.patch": major × 10000 + minor × 100 + patch. */
 export function versionCodeOf(versionName: string): number {
@@ -86,7 +94,7 @@ export function versionCodeOf(versionName: string): number {
 }
 
 /** Hosts a build may reach over plain HTTP; DEV_HOSTS adds a phone's way to the machine. */
-function cleartextHostsOf(build: Build, extraHosts: string | undefined): string[] {
+function cleartextHostsOf(build: BuildKind, extraHosts: string | undefined): string[] {
   const extra = (extraHosts ?? '')
     .split(',')
     .map((host) => host.trim())
@@ -99,10 +107,10 @@ function cleartextHostsOf(build: Build, extraHosts: string | undefined): string[
 
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const { env } = process;
-  const variantName = choiceOf<Variant>('APP_VARIANT', ['base', 'quorra'], env.APP_VARIANT);
+  // Every setting is checked here, the ones the bundle takes too: a wrong one stops the build.
+  const { brand: variantName, build } = loadSettingsCheck().buildSettingsOf(env);
   const variant = variants[variantName];
   const pictures = picturesOf(variant);
-  const build = choiceOf<Build>('APP_BUILD', builds, env.APP_BUILD);
   const googleServicesSetting = `GOOGLE_SERVICES_JSON_${variantName.toUpperCase()}`;
   const googleServicesFile = path.resolve(
     projectRoot,

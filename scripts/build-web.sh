@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
 # Exports the web build. Usage: build-web.sh OUTPUT_DIR API_BASE_URL [extra env assignments]
+# A wrong setting stops it before anything is written: app.config.ts checks every one.
 set -euo pipefail
 out="$1"
 api="$2"

@@ -31,7 +31,7 @@ const notCopied = new Set([
   'coverage',
   'deploy',
 ]);
-const buildSettings = /^(APP_VARIANT|APP_BUILD|DEV_HOSTS|GOOGLE_SERVICES_JSON_.*)$/;
+const buildSettings = /^(APP_VARIANT|APP_BUILD|DEV_HOSTS|GOOGLE_SERVICES_JSON_.*|EXPO_PUBLIC_.*)$/;
 
 /** The environment without this shell's build settings, which each case sets for itself. */
 function withoutBuildSettings(env: NodeJS.ProcessEnv): NodeJS.ProcessEnv {
@@ -735,6 +735,9 @@ describe('the app config', () => {
     [{ APP_VARIANT: 'tabrio' }, /APP_VARIANT must be one of base, quorra/],
     [{ APP_BUILD: 'debug' }, /APP_BUILD must be one of release, development/],
     [{ DEV_HOSTS: '192.168.1.5' }, /DEV_HOSTS is for development builds/],
+    [{ EXPO_PUBLIC_API_BASE_URL: 'http://api.example.org' }, /EXPO_PUBLIC_API_BASE_URL must be/],
+    [{ EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '7s' }, /EXPO_PUBLIC_REQUEST_TIMEOUT_MS must be/],
+    [{ EXPO_PUBLIC_LOG_LEVEL: 'loud' }, /EXPO_PUBLIC_LOG_LEVEL must be/],
   ])('refuses %j', (env, message) => {
     expect(() => configWith(env)).toThrow(message);
   });

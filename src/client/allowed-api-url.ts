@@ -1,12 +1,5 @@
+import { isLoopbackHost } from '@/platform/build-settings-check';
 import { developmentServerHost } from '@/platform/development-server-host';
-
-export function isLoopbackHost(hostname: string): boolean {
-  return (
-    hostname === 'localhost' ||
-    hostname === '[::1]' ||
-    /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(hostname)
-  );
-}
 
 /**
  * Requests go out over https only; plain http is let through to loopback hosts for development,

@@ -5,7 +5,6 @@ export { Meals } from './api/meals';
 export { Pays } from './api/pays';
 export { Tarif } from './api/tarif';
 export { User } from './api/user';
-export { isLoopbackHost } from './allowed-api-url';
 export { isLaunchableUrl, localServiceOrigin } from './launchable-url';
 export { APIException } from './api-exception';
 export { APIMethod } from './api-method';

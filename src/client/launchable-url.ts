@@ -1,6 +1,6 @@
+import { isLoopbackHost } from '@/platform/build-settings-check';
 import { developmentServerHost } from '@/platform/development-server-host';
 
-import { isLoopbackHost } from './allowed-api-url';
 import { orventRestApiDefaults } from './rest-api-defaults';
 
 interface LinkParts {

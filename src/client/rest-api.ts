@@ -1,3 +1,4 @@
+import { defaultRequestTimeoutMs } from '@/platform/build-settings-check';
 import { appendFilePart } from '@/platform/file-part';
 import { httpFetch } from '@/platform/http-fetch';
 import { keyValueStore } from '@/platform/key-value-store';
@@ -14,7 +15,7 @@ import { encodeJsonBody, type JsonBody } from './json-body';
 import { isJsonObject, textForm, type JsonValue } from './json-value';
 import { RequestTimeoutError } from './request-timeout-error';
 import { Response } from './response';
-import { defaultRequestTimeoutMs, orventRestApiDefaults } from './rest-api-defaults';
+import { orventRestApiDefaults } from './rest-api-defaults';
 import type { RestApiSettings } from './rest-api-settings';
 import {
   messageForStatus,

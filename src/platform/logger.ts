@@ -1,4 +1,5 @@
-import { configuredLogLevel } from './configured-log-level';
+import { buildSettings } from './build-settings';
+import type { LogThreshold } from './build-settings-check';
 import { maskedTextOf, maskSecrets } from './log-masking';
 
 // The developer's log: failures the app swallows (background work, caches, storage) stay
@@ -7,7 +8,7 @@ import { maskedTextOf, maskSecrets } from './log-masking';
 export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 
 /** The lowest level written, or "off" for none. */
-export type LogThreshold = LogLevel | 'off';
+export type { LogThreshold };
 
 /** Where written lines go. */
 export type LogSink = (level: LogLevel, line: string) => void;
@@ -22,21 +23,15 @@ export interface Logger {
 
 const ranks: Record<LogThreshold, number> = { debug: 0, info: 1, warn: 2, error: 3, off: 4 };
 
-function isThreshold(value: string | undefined): value is LogThreshold {
-  return value !== undefined && Object.hasOwn(ranks, value);
-}
-
 /**
  * The build's setting when it names a level; otherwise nothing in production builds and
  * everything in development and tests.
  */
 export function defaultLogThreshold(
-  setting: string | undefined = configuredLogLevel,
+  setting: LogThreshold | undefined = buildSettings.logLevel,
   nodeEnv: string | undefined = process.env.NODE_ENV,
 ): LogThreshold {
-  const named = setting?.trim().toLowerCase();
-  if (isThreshold(named)) return named;
-  return nodeEnv === 'production' ? 'off' : 'debug';
+  return setting ?? (nodeEnv === 'production' ? 'off' : 'debug');
 }
 
 /** The browser's or the device's console (logcat on Android). */

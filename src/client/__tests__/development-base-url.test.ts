@@ -10,7 +10,6 @@ describe('a development bundle on a device', () => {
     ['https://api.example.test', '10.0.2.2', 'https://api.example.test'],
     ['http://10.1.2.3:8080', '10.0.2.2', 'http://10.1.2.3:8080'],
     ['http://127.0.0.1:8080', undefined, 'http://127.0.0.1:8080'],
-    [undefined, '10.0.2.2', undefined],
   ])('reaches %s at the bundler host %s as %s', (baseUrl, host, expected) => {
     expect(onBundlerHost(baseUrl, host)).toBe(expected);
   });

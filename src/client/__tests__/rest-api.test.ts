@@ -4,7 +4,6 @@ import { APIException } from '../api-exception';
 import { APIMethod } from '../api-method';
 import type { RequestOptions } from '../rest-api';
 import { RestApi } from '../rest-api';
-import { requestTimeoutOf } from '../rest-api-defaults';
 import { jsonAnswer, recordingFetch, testBaseUrl, testTransport } from './recording-fetch';
 
 const latin1 = (text: string) => Uint8Array.from(text, (char) => char.charCodeAt(0));
@@ -428,19 +427,6 @@ describe('RestApi network failures', () => {
   );
 
   describe('time-out', () => {
-    it.each([
-      [undefined, 30000],
-      ['', 30000],
-      ['7000', 7000],
-      [' 1500 ', 1500],
-      ['0', 30000],
-      ['-5', 30000],
-      ['2.5', 30000],
-      ['soon', 30000],
-    ])('a build setting of %p gives %i ms', (setting, ms) => {
-      expect(requestTimeoutOf(setting)).toBe(ms);
-    });
-
     const hanging = (_: unknown, signal: AbortSignal) =>
       new Promise<Response>((_resolve, reject) => {
         signal.addEventListener('abort', () => reject(signal.reason));

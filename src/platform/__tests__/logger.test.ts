@@ -1,4 +1,5 @@
 import { maskedTextOf, maskSecrets } from '../log-masking';
+import { appSettingsOf } from '../build-settings-check';
 import { createLogger, defaultLogThreshold, type LogLevel, type LogThreshold } from '../logger';
 
 describe('masking', () => {
@@ -70,11 +71,11 @@ describe('levels', () => {
     ['', 'production', 'off'],
     ['warn', 'production', 'warn'],
     [' Info ', 'production', 'info'],
-    ['loud', 'production', 'off'],
     [undefined, 'development', 'debug'],
     [undefined, 'test', 'debug'],
     ['off', 'development', 'off'],
   ])('with the setting %j in a %s build: %s', (setting, nodeEnv, threshold) => {
-    expect(defaultLogThreshold(setting, nodeEnv)).toBe(threshold);
+    const { logLevel } = appSettingsOf({ EXPO_PUBLIC_LOG_LEVEL: setting });
+    expect(defaultLogThreshold(logLevel, nodeEnv)).toBe(threshold);
   });
 });
