@@ -76,6 +76,21 @@ const featureZones = featureNames.map((name) => ({
     `Only features/home composes other features, through these files: ${homeComposes.join(', ')}.`,
 }));
 
+/**
+ * A feature's tests stay in its folder as well (with the shared helpers of src/testing); only
+ * the home screen's tests try the features together, as the home screen puts them together.
+ */
+const featureTestZones = featureNames
+  .filter((name) => name !== 'home')
+  .map((name) => ({
+    target: `./src/features/${name}/__tests__`,
+    from: './src/features',
+    except: [`./${name}`],
+    message:
+      "A feature's tests import its own folder, src/testing and the layers below; " +
+      "tests of features together live in features/home's.",
+  }));
+
 /** What must run in plain Node, with no React, React Native or Expo module under it. */
 const plainNodeRule = [
   'error',
@@ -131,6 +146,13 @@ module.exports = [
           zones: appZones,
         },
       ],
+    },
+  },
+  {
+    files: ['src/features/*/__tests__/**'],
+    settings: resolverSettings,
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: root, zones: featureTestZones }],
     },
   },
   {

@@ -32,6 +32,11 @@ describe('lint keeps the layers', () => {
     ['src/ui/uses-test-helpers.ts', 'import/no-restricted-paths', 'Test helpers are for tests'],
     ['src/ui/reads-the-module-store.ts', 'no-restricted-imports', 'from StoreProvider'],
     ['src/features/meals/reads-another-feature.ts', 'import/no-restricted-paths', 'own folder'],
+    [
+      'src/features/meals/__tests__/tries-another-feature.test.tsx',
+      'import/no-restricted-paths',
+      'tests of features together',
+    ],
     // Composing the feed's section passes; the card behind it does not.
     [
       'src/features/home/reaches-past-a-section.ts',

@@ -2,8 +2,8 @@ import { act, screen, within } from '@testing-library/react-native';
 import { addDays } from 'date-fns/addDays';
 import { startOfMonth } from 'date-fns/startOfMonth';
 
-import { signIn, stubStore } from '@/features/home/__tests__/home-test-store';
-import { serveStatistics } from '@/features/meals/__tests__/meals-test-store';
+import { signIn, stubStore } from '@/testing/screen-store';
+import { serveStatistics } from '@/testing/serve-statistics';
 import { formatDate } from '@/i18n/date-format';
 import { formatDay } from '@/models';
 import type { Store } from '@/stores';

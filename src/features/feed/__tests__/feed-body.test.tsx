@@ -8,7 +8,7 @@ import type { FakeAnswer, Harness } from '@/testing/fake-service';
 import { render, renderSettled, screenHarness } from '@/testing/render';
 import type { ArchiveMessageJson } from '@/testing/service-json';
 
-import { stubStore } from '../../home/__tests__/home-test-store';
+import { stubStore } from '@/testing/screen-store';
 import { dayHeader } from '../day-header';
 import { FeedEntries } from '../feed-entries';
 import { MessageCard } from '../message-card';

@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { signIn, stubStore } from '@/features/home/__tests__/home-test-store';
+import { signIn, stubStore } from '@/testing/screen-store';
 import { ArchiveMessage, ArchiveMessages, FeedFilter } from '@/models';
 import type { Store } from '@/stores';
 import { fakeMessage, fakeParentRecord, fakePupil } from '@/testing/factories';

@@ -9,7 +9,7 @@ import { renderSettled, screenHarness } from '@/testing/render';
 import { avatarLetter } from '@/ui/account-avatar';
 import { BalancesCard } from '../balances-card';
 import { PupilCard } from '../pupil-card';
-import { deferred, stubStore } from './home-test-store';
+import { deferred, stubStore } from '@/testing/screen-store';
 
 let harness: Harness;
 let store: Store;

@@ -15,7 +15,7 @@ import type { Harness } from '@/testing/fake-service';
 import { render, screenHarness } from '@/testing/render';
 
 import { HomeScreen } from '../home-screen';
-import { deferred, signIn, stubStore } from './home-test-store';
+import { deferred, signIn, stubStore } from '@/testing/screen-store';
 
 let harness: Harness;
 let store: Store;

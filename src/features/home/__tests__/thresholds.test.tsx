@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { BalancesCard } from '@/features/home/balances-card';
 import { PupilCard } from '@/features/home/pupil-card';
-import { stubStore } from '@/features/home/__tests__/home-test-store';
+import { stubStore } from '@/testing/screen-store';
 import { payingParent } from '@/features/finances/__tests__/finance-test-parents';
 import { PayTabView } from '@/features/finances/pay/pay-tab-view';
 import { ParentProfile, PupilProfile } from '@/models';

@@ -4,7 +4,7 @@ import { startOfMonth } from 'date-fns/startOfMonth';
 import { MD3LightTheme } from 'react-native-paper';
 
 import { monthGridDays } from '@/ui/calendar/month-grid';
-import { deferred, signIn, stubStore } from '@/features/home/__tests__/home-test-store';
+import { deferred, signIn, stubStore } from '@/testing/screen-store';
 import { formatDate } from '@/i18n/date-format';
 import { formatDay } from '@/models';
 import { DealerTypes } from '@/shell/dealer-types';
@@ -21,7 +21,7 @@ import { getAppTheme } from '@/theme/get-app-theme';
 import { currentToast } from '@/ui/toast-state';
 
 import { MealsBody } from '../meals-body';
-import { serveStatistics } from './meals-test-store';
+import { serveStatistics } from '@/testing/serve-statistics';
 
 let harness: Harness;
 let store: Store;

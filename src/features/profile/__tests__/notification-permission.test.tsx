@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { signIn } from '@/features/home/__tests__/home-test-store';
+import { signIn } from '@/testing/screen-store';
 import type { PermissionStatus } from '@/platform/image-picker';
 import { storageKeys } from '@/platform/storage-keys';
 import type { PushService, Store } from '@/stores';
@@ -10,7 +10,7 @@ import { renderSettled, screenHarness } from '@/testing/render';
 
 import { NotificationPrompt } from '../notification-prompt';
 import { ProfileParentPage } from '../parent/profile-parent-page';
-import { stubProfileStore } from './profile-test-store';
+import { stubProfileStore } from '@/testing/profile-store';
 
 let harness: Harness;
 let store: Store;

@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
-import { signIn } from '@/features/home/__tests__/home-test-store';
+import { signIn } from '@/testing/screen-store';
 import { clipboard } from '@/platform/clipboard';
 import type { MemoryClipboard } from '@/platform/memory-clipboard';
 import type { Store } from '@/stores';
@@ -14,7 +14,7 @@ import { getAppTheme } from '@/theme/get-app-theme';
 import { currentToast, showToast } from '@/ui/toast-state';
 
 import { ProfileParentPage } from '../parent/profile-parent-page';
-import { stubProfileStore, type ProfileStubs } from './profile-test-store';
+import { stubProfileStore, type ProfileStubs } from '@/testing/profile-store';
 
 let harness: Harness;
 let store: Store;

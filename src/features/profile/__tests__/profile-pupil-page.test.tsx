@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
-import { signIn } from '@/features/home/__tests__/home-test-store';
+import { signIn } from '@/testing/screen-store';
 import { clipboard } from '@/platform/clipboard';
 import type { MemoryClipboard } from '@/platform/memory-clipboard';
 import type { Store } from '@/stores';
@@ -11,7 +11,7 @@ import { renderSettled, screenHarness } from '@/testing/render';
 import { currentToast } from '@/ui/toast-state';
 
 import { ProfilePupilPage } from '../pupil/profile-pupil-page';
-import { stubProfileStore, type ProfileStubs } from './profile-test-store';
+import { stubProfileStore, type ProfileStubs } from '@/testing/profile-store';
 
 let harness: Harness;
 let store: Store;

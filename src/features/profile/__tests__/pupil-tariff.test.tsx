@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
-import { deferred } from '@/features/home/__tests__/home-test-store';
+import { deferred } from '@/testing/screen-store';
 import { CurrentTariff, TariffList, TariffPrice } from '@/models';
 import type { Store } from '@/stores';
 import {
@@ -15,7 +15,7 @@ import type { Harness } from '@/testing/fake-service';
 import { renderSettled, screenHarness } from '@/testing/render';
 
 import { PupilTariff } from '../tariff/pupil-tariff';
-import { stubProfileStore, type ProfileStubs } from './profile-test-store';
+import { stubProfileStore, type ProfileStubs } from '@/testing/profile-store';
 
 let harness: Harness;
 let store: Store;

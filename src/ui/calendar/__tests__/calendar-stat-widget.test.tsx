@@ -8,7 +8,7 @@ import { useReducer, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { deferred } from '@/features/home/__tests__/home-test-store';
+import { deferred } from '@/testing/screen-store';
 import { formatDate } from '@/i18n/date-format';
 import { localDayKey } from '@/models';
 import { render } from '@/testing/render';

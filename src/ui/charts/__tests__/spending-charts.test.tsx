@@ -3,8 +3,8 @@ import { addDays } from 'date-fns/addDays';
 import { startOfMonth } from 'date-fns/startOfMonth';
 
 import { InvoiceCalendarStats } from '@/features/finances/invoices/invoice-calendar-stats';
-import { signIn, stubStore } from '@/features/home/__tests__/home-test-store';
-import { serveStatistics } from '@/features/meals/__tests__/meals-test-store';
+import { signIn, stubStore } from '@/testing/screen-store';
+import { serveStatistics } from '@/testing/serve-statistics';
 import { MealsBody } from '@/features/meals/meals-body';
 import { formatDate } from '@/i18n/date-format';
 import { formatDay } from '@/models';

@@ -2,16 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Text } from 'react-native';
 
-import { signIn, stubStore } from '@/features/home/__tests__/home-test-store';
+import { signIn, stubStore } from '@/testing/screen-store';
 import { ProfileMainPage } from '@/features/profile/profile-main-page';
 import type { Store } from '@/stores';
 import { fakeParentRecord } from '@/testing/factories';
 import type { Harness } from '@/testing/fake-service';
 import { render, screenHarness } from '@/testing/render';
 
-import { AppLockGate } from '../app-lock-gate';
-import { LockOffer } from '../lock-offer';
-import { LockSettingsCard } from '../lock-settings-card';
+import { AppLockGate } from '@/features/lock/app-lock-gate';
+import { LockOffer } from '@/features/lock/lock-offer';
+import { LockSettingsCard } from '@/features/lock/lock-settings-card';
 
 let harness: Harness;
 let store: Store;

@@ -1,4 +1,4 @@
-import { stubStore } from '@/features/home/__tests__/home-test-store';
+import { stubStore } from '@/testing/screen-store';
 import type { Harness } from '@/testing/fake-service';
 
 /**

@@ -1,15 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { signIn } from '@/features/home/__tests__/home-test-store';
-import { profileSlots } from '@/features/home/profile-slots';
+import { signIn } from '@/testing/screen-store';
+import { profileSlots } from '../profile-slots';
 import type { Store } from '@/stores';
 import { fakeParentRecord, fakePupil } from '@/testing/factories';
 import type { Harness } from '@/testing/fake-service';
 import { renderSettled, screenHarness } from '@/testing/render';
 
-import { ProfileBody } from '../profile-body';
-import { stubProfileStore } from './profile-test-store';
+import { ProfileBody } from '@/features/profile/profile-body';
+import { stubProfileStore } from '@/testing/profile-store';
 
 let harness: Harness;
 let store: Store;

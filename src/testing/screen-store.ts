@@ -3,7 +3,7 @@ import type { Store } from '@/stores';
 import type { Harness } from '@/testing/fake-service';
 import type { ParentRecordJson } from '@/testing/service-json';
 
-import { serveStatistics } from '@/features/meals/__tests__/meals-test-store';
+import { serveStatistics } from '@/testing/serve-statistics';
 
 /** Signs the store in with the given profile array, as a freshly loaded profile. */
 export function signIn(

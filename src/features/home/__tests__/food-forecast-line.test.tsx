@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { addDays } from 'date-fns/addDays';
 import { isWeekend } from 'date-fns/isWeekend';
 
-import { PupilCard } from '@/features/home/pupil-card';
-import { signIn, stubStore } from '@/features/home/__tests__/home-test-store';
+import { PupilCard } from '../pupil-card';
+import { signIn, stubStore } from '@/testing/screen-store';
 import { formatDay, MealCalendarStat } from '@/models';
 import { keyPrefixes, storageKeys } from '@/platform/storage-keys';
 import type { Store } from '@/stores';
@@ -12,8 +12,8 @@ import type { Harness } from '@/testing/fake-service';
 import { fixDate } from '@/testing/fixed-date';
 import { render, screenHarness } from '@/testing/render';
 
-import { MealsBody } from '../meals-body';
-import { serveStatistics } from './meals-test-store';
+import { MealsBody } from '@/features/meals/meals-body';
+import { serveStatistics } from '@/testing/serve-statistics';
 
 let harness: Harness;
 let store: Store;
