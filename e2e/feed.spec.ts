@@ -164,7 +164,7 @@ test('the end of the feed asks for no page again until a pull', async ({ page })
   });
   const refreshes = countRefreshes(page);
   await openFeed(page);
-  const feed = page.getByTestId('notification-feed');
+  const feed = page.getByTestId('event-feed');
   await expect(page.getByTestId('message-card').first()).toBeVisible();
   // Far past the end, again and again, as a parent who keeps flicking at the bottom.
   const flickToTheEnd = async () => {
@@ -197,7 +197,7 @@ test('the end of the feed asks for no page again until a pull', async ({ page })
 /** Opens the feed, pulls it down three times and expects three refreshes; gives the feed. */
 async function pullThreeTimes(page: Page, pull: (page: Page, list: Locator) => Promise<void>) {
   await openFeed(page);
-  const feed = page.getByTestId('notification-feed');
+  const feed = page.getByTestId('event-feed');
   await expect(page.getByTestId('message-card')).toHaveCount(10);
   const refreshes = countRefreshes(page);
   for (const count of [1, 2, 3]) {

@@ -45,7 +45,7 @@ test('the feed loads older pages at its end and asks again when pulled down', as
   const firstPage = page.waitForResponse((answer) => isPageRequest(answer.url()));
   await page.getByTestId('feed-toggle').click();
   await firstPage;
-  const feed = page.getByTestId('notification-feed');
+  const feed = page.getByTestId('event-feed');
   await expect(feed).toBeVisible();
   const cards = page.getByTestId('message-card');
   await expect(cards).toHaveCount(10);
@@ -87,7 +87,7 @@ test('the device registers with the phone, and an opened push leads to the feed'
 
   expect((await delivery).postDataJSON()).toEqual({ pushId: null, messageId: 77 });
   // Only "Главная" has the bell and the feed.
-  await expect(page.getByTestId('notification-feed')).toBeVisible();
+  await expect(page.getByTestId('event-feed')).toBeVisible();
   await expect(page.getByTestId('feed-toggle')).toBeVisible();
 });
 
@@ -131,7 +131,7 @@ test("at a computer home and the feed keep a column's width and a dialog a dialo
   await signIn(page);
   expect((await page.getByTestId('balances-card').boundingBox())?.width).toBeLessThanOrEqual(720);
   await page.getByTestId('feed-toggle').click();
-  const feed = page.getByTestId('notification-feed');
+  const feed = page.getByTestId('event-feed');
   expect((await feed.boundingBox())?.width).toBeLessThanOrEqual(720);
   await page.getByTestId('feed-toggle').click();
   await page.getByRole('tab', { name: 'Профиль' }).click();

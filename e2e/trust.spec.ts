@@ -44,7 +44,7 @@ test('the app works under its Content-Security-Policy, which refuses injected sc
   );
   await signIn(page);
   await page.getByRole('button', { name: 'Показать уведомления' }).click();
-  await expect(page.getByTestId('notification-feed')).toBeVisible();
+  await expect(page.getByTestId('event-feed')).toBeVisible();
   expect(await violations()).toEqual([]);
 
   await page.evaluate(() => {

@@ -134,7 +134,7 @@ export interface Fling {
  */
 const flingFeed = (pixelsPerSecond: number, durationMs: number): string => `
   new Promise((resolve, reject) => {
-    const list = document.querySelector('[data-testid="notification-feed"]');
+    const list = document.querySelector('[data-testid="event-feed"]');
     if (!list) return reject(new Error('no feed on the page'));
     const delays = [];
     const start = performance.now();

@@ -8,7 +8,7 @@ import { financeTexts } from './finance-texts';
 import { homeTexts } from './home-texts';
 import { lockTexts } from './lock-texts';
 import { mealsTexts } from './meals-texts';
-import { notificationTexts } from './notification-texts';
+import { feedTexts } from './feed-texts';
 import { profileTexts } from './profile-texts';
 import { pupilTexts } from './pupil-texts';
 import { resilienceTexts } from './resilience-texts';
@@ -28,7 +28,7 @@ export abstract class AppLocalizations {
   readonly home = homeTexts;
   readonly lock = lockTexts;
   readonly meals = mealsTexts;
-  readonly notifications = notificationTexts;
+  readonly feed = feedTexts;
   readonly profile = profileTexts;
   readonly pupil = pupilTexts;
   readonly resilience = resilienceTexts;

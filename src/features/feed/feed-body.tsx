@@ -29,7 +29,7 @@ interface FeedBodyProps {
  * are read, while the requests run: the feed redraws whenever the archive store tells of a change.
  */
 export function FeedBody({ parentId }: FeedBodyProps) {
-  const texts = useAppLocalizations().notifications;
+  const texts = useAppLocalizations().feed;
   const { archive: archiveStore } = useRootStore();
   const { archive, updatedAt, hasOlder } = useStore((store) => ({
     archive: store.archive.messages.get(parentId),
@@ -67,7 +67,7 @@ export function FeedBody({ parentId }: FeedBodyProps) {
       >
         {shownEntries.length > 0 ? (
           <RefreshLazyList
-            testID="notification-feed"
+            testID="event-feed"
             items={shownEntries}
             keyOf={keyOfEntry}
             renderItem={renderEntry}

@@ -13,7 +13,7 @@ interface FeedFilterChipsProps {
 
 /** A row of chips above the feed: each child, then each kind of event; a tap chooses or frees one. */
 export function FeedFilterChips({ pupils, filter, onChange }: FeedFilterChipsProps) {
-  const texts = useAppLocalizations().notifications;
+  const texts = useAppLocalizations().feed;
   const kindNames: Record<FeedKind, string> = {
     entries: texts.kindEntries,
     purchases: texts.kindPurchases,

@@ -21,7 +21,7 @@ interface MessageCardProps {
  * the hundred while a feed is flung, so it is an elevated card of plain views, not Paper's.
  */
 export const MessageCard = memo(function MessageCard({ message }: MessageCardProps) {
-  const texts = useAppLocalizations().notifications;
+  const texts = useAppLocalizations().feed;
   const theme = useAppTheme();
   const card = useMemo(() => cardStyle(theme), [theme]);
   const [expanded, setExpanded] = useState(false);

@@ -37,7 +37,7 @@ function shownTitles(): string[] {
 
 /** Scrolls the feed to its very end. */
 function scrollToEnd() {
-  fireEvent.scroll(screen.getByTestId('notification-feed'), {
+  fireEvent.scroll(screen.getByTestId('event-feed'), {
     nativeEvent: {
       contentOffset: { x: 0, y: 1000 },
       contentSize: { width: 400, height: 1500 },
@@ -348,7 +348,7 @@ describe('FeedBody', () => {
       [json('2024-03-05T14:00:00'), json('2024-03-05T10:00:00')],
     );
 
-    await act(() => screen.getByTestId('notification-feed').props.refreshControl.props.onRefresh());
+    await act(() => screen.getByTestId('event-feed').props.refreshControl.props.onRefresh());
 
     expect(shownTitles()).toEqual(['Событие 2024-03-05T14:00:00', 'Событие 2024-03-05T10:00:00']);
     await listBatchesEnd();

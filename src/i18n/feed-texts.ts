@@ -1,5 +1,5 @@
 /** Texts of the event feed. */
-export const notificationTexts = {
+export const feedTexts = {
   minutesAgo: (minutes: number) => `(${minutes} минут назад)`,
   oneHourAgo: '(1 час назад)',
   twoHoursAgo: '(2 часа назад)',
