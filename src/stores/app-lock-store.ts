@@ -6,6 +6,7 @@ import { randomBytes } from '@/platform/random-bytes';
 import { storageKeys } from '@/platform/storage-keys';
 
 import type { Notify, StoreServices } from './store-services';
+import { writeStoredJson } from './stored-json';
 
 /** A code is four digits. */
 export const lockCodeLength = 4;
@@ -254,13 +255,7 @@ export class AppLockStore {
     this._notify();
   }
 
-  private async _write(stored: StoredLock): Promise<boolean> {
-    try {
-      await this._storage.write(this._key, JSON.stringify(stored));
-      return true;
-    } catch (error) {
-      log.warn('The app lock could not be stored', error);
-      return false;
-    }
+  private _write(stored: StoredLock): Promise<boolean> {
+    return writeStoredJson(this._storage, this._key, stored, 'The app lock could not be stored');
   }
 }

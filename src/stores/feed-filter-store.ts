@@ -4,6 +4,7 @@ import { log } from '@/platform/logger';
 import { storageKeys } from '@/platform/storage-keys';
 
 import type { Notify, StoreServices } from './store-services';
+import { writeStoredJson } from './stored-json';
 
 /**
  * The feed's filter of each parent profile (children, kinds), kept in the encrypted store so it
@@ -66,13 +67,7 @@ export class FeedFilterStore {
         .filter(([, kept]) => !kept.isEmpty)
         .map(([id, kept]) => [id, kept.toJson()]),
     );
-    try {
-      await this._storage.write(this._key, JSON.stringify(stored));
-      return true;
-    } catch (error) {
-      log.warn('The feed filter could not be stored', error);
-      return false;
-    }
+    return writeStoredJson(this._storage, this._key, stored, 'The feed filter could not be stored');
   }
 
   /** Forgets what memory holds (sign-out; the stored record goes with the whole store). */

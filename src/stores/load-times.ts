@@ -2,6 +2,8 @@ import type { KeyValueStore } from '@/platform/key-value-store';
 import { log } from '@/platform/logger';
 import type { StorageKey } from '@/platform/storage-keys';
 
+import { writeStoredJson } from './stored-json';
+
 /**
  * When each period of a cache (a month, a day, a year, a parent's feed) was last loaded from the
  * server, in memory and under a key of its own beside the cache: a JSON object of period →
@@ -58,10 +60,7 @@ export class LoadTimes {
 
   /** Writes every time held. A failed write is logged: the data then shows without its age. */
   async save(): Promise<void> {
-    try {
-      await this._storage.write(this._key, JSON.stringify(Object.fromEntries(this._times)));
-    } catch (error) {
-      log.warn(`Storing ${this._key} failed`, error);
-    }
+    const times = Object.fromEntries(this._times);
+    await writeStoredJson(this._storage, this._key, times, `Storing ${this._key} failed`);
   }
 }

@@ -13,6 +13,7 @@ import {
   type AccountRef,
 } from './low-balance';
 import type { Notify, StoreServices } from './store-services';
+import { writeStoredJson } from './stored-json';
 
 /** The stored form: thresholds by account key, and the keys last seen below theirs. */
 interface StoredThresholds {
@@ -157,13 +158,12 @@ export class ThresholdStore {
       thresholds: Object.fromEntries(this._thresholds),
       below: [...this._seenBelow],
     };
-    try {
-      await this._storage.write(this._key, JSON.stringify(stored));
-      return true;
-    } catch (error) {
-      log.warn('Storing the low-balance thresholds failed', error);
-      return false;
-    }
+    return writeStoredJson(
+      this._storage,
+      this._key,
+      stored,
+      'Storing the low-balance thresholds failed',
+    );
   }
 
   /** Forgets the thresholds held in memory (sign-out deletes the stored ones). */
