@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -8,7 +8,7 @@ import { brandLogos } from '@/shell/brand-logos';
 import { useDealerType } from '@/shell/use-dealer-type';
 import { BusyRing } from '@/ui/busy-ring';
 
-import { openedSession } from '@/shell/restore-session';
+import { answeredFirstRestore, openedSession } from '@/shell/restore-session';
 
 /** Sends the user home when a session token is stored, else to sign-in. */
 async function _checkAuthentication(
@@ -29,6 +29,8 @@ export function SplashScreen({ preloadSignedIn }: SplashScreenProps) {
   const { width, height } = useWindowDimensions();
   const dealerType = useDealerType();
   const ready = dealerType !== undefined;
+  // Sign-in is known to come next: the splash leaves at once, so it draws nothing to leave.
+  const [leavingForSignIn] = useState(() => answeredFirstRestore() === 'signed-out');
 
   // On mounting, not on focus: the focus comes tens of milliseconds after the first draw, and
   // every way to the start route (a sign-in, a sign-out) replaces the route, mounting it anew.
@@ -40,6 +42,7 @@ export function SplashScreen({ preloadSignedIn }: SplashScreenProps) {
     };
   }, [preloadSignedIn]);
 
+  if (leavingForSignIn) return <View style={styles.screen} />;
   return (
     <View style={styles.screen}>
       <View style={{ height: height / 3 }} />

@@ -1,3 +1,4 @@
+import { RestApi } from '@/client';
 import { store } from '@/stores';
 
 import {
@@ -16,7 +17,7 @@ afterEach(async () => {
 
 describe('the restore started as the code loads', () => {
   it('asks for the part at the token, and restores the profile once the client is set up', async () => {
-    jest.spyOn(store.user, 'hasSession').mockResolvedValue(true);
+    jest.spyOn(RestApi.getInstance(), 'isLoggedIn').mockResolvedValue(true);
     const restore = jest.spyOn(store.user, 'restoreProfile').mockResolvedValue();
     let setUp: () => void = () => undefined;
     const onToken = jest.fn();
@@ -29,11 +30,11 @@ describe('the restore started as the code loads', () => {
 
     await expect(openedSession()).resolves.toBe('signed-in');
     expect(restore).toHaveBeenCalledTimes(1);
-    expect(store.user.hasSession).toHaveBeenCalledTimes(1);
+    expect(RestApi.getInstance().isLoggedIn).toHaveBeenCalledTimes(1);
   });
 
   it('is taken over once: a later look opens the session afresh', async () => {
-    jest.spyOn(store.user, 'hasSession').mockResolvedValue(true);
+    jest.spyOn(RestApi.getInstance(), 'isLoggedIn').mockResolvedValue(true);
     const restore = jest.spyOn(store.user, 'restoreProfile').mockResolvedValue();
     openSessionStore(Promise.resolve(), jest.fn());
 
@@ -43,7 +44,7 @@ describe('the restore started as the code loads', () => {
   });
 
   it('after a sign-in is forgotten: the next look finds the new token', async () => {
-    const check = jest.spyOn(store.user, 'hasSession').mockResolvedValueOnce(false);
+    const check = jest.spyOn(RestApi.getInstance(), 'isLoggedIn').mockResolvedValueOnce(false);
     openSessionStore(Promise.resolve(), jest.fn());
     await new Promise(setImmediate);
     check.mockResolvedValue(true);
@@ -55,8 +56,20 @@ describe('the restore started as the code loads', () => {
 });
 
 describe('restoring a stored session', () => {
+  it('without a token answers at once, while the store wipes what no session opens', async () => {
+    jest.spyOn(RestApi.getInstance(), 'isLoggedIn').mockResolvedValue(false);
+    const look = jest
+      .spyOn(store.user, 'hasSession')
+      .mockReturnValue(new Promise<boolean>(() => undefined));
+    const restore = jest.spyOn(store.user, 'restoreProfile');
+
+    await expect(restoreSession()).resolves.toBe('signed-out');
+    expect(look).toHaveBeenCalledTimes(1);
+    expect(restore).not.toHaveBeenCalled();
+  });
+
   it('reads the app lock once the profile is restored, not while it is', async () => {
-    jest.spyOn(store.user, 'hasSession').mockResolvedValue(true);
+    jest.spyOn(RestApi.getInstance(), 'isLoggedIn').mockResolvedValue(true);
     const steps: string[] = [];
     jest.spyOn(store.user, 'restoreProfile').mockImplementation(async () => {
       await new Promise(setImmediate);

@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { RestApi } from '@/client';
+import { openSessionStore } from '@/shell/restore-session';
 import { store } from '@/stores';
 import { render } from '@/testing/render';
 
@@ -36,6 +37,18 @@ describe('SplashScreen', () => {
     await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/auth'));
     expect(restore).not.toHaveBeenCalled();
     expect(preloadSignedIn).not.toHaveBeenCalled();
+  });
+
+  it('draws nothing when the start-up look has already found no token, and goes to sign-in', async () => {
+    jest.spyOn(RestApi.getInstance(), 'isLoggedIn').mockResolvedValue(false);
+    openSessionStore(Promise.resolve(), preloadSignedIn);
+    await new Promise(setImmediate);
+    render(<SplashScreen preloadSignedIn={preloadSignedIn} />);
+    expect(screen.queryByText('2.4.1')).toBeNull();
+    await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/auth'));
+    // Taken once: the next visit of the start route draws the splash while it looks.
+    render(<SplashScreen preloadSignedIn={preloadSignedIn} />);
+    expect(screen.getByText('2.4.1')).toBeTruthy();
   });
 
   it('with a stored token goes home only once the profile is restored', async () => {
