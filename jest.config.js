@@ -2,6 +2,8 @@
 // (client, models, stores, the platform's own code, simulator), and jest-expo for everything
 // that renders or stands on a native module.
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
+// The app's logger stays quiet unless a test captures its lines (src/testing/log-capture.ts).
+const quietLog = ['<rootDir>/src/testing/quiet-log.ts'];
 
 module.exports = {
   // Screen tests drive many presses; with every core busy one can take several seconds.
@@ -11,7 +13,10 @@ module.exports = {
       displayName: 'node',
       testEnvironment: 'node',
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      // The simulator's static files stand on an ES-module-only package, which Jest must transform.
+      transformIgnorePatterns: ['node_modules/(?!content-disposition/)'],
       moduleNameMapper: alias,
+      setupFilesAfterEnv: quietLog,
       testMatch: [
         '<rootDir>/src/{client,models,stores}/**/*.test.ts',
         '<rootDir>/src/platform/**/!(*.native).test.ts',
@@ -27,6 +32,7 @@ module.exports = {
       preset: 'jest-expo',
       moduleNameMapper: alias,
       setupFiles: ['<rootDir>/jest.setup.js'],
+      setupFilesAfterEnv: quietLog,
       testMatch: [
         '<rootDir>/src/{app,features,ui,theme,i18n,shell}/**/*.test.{ts,tsx}',
         '<rootDir>/src/platform/**/*.native.test.{ts,tsx}',

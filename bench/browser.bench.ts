@@ -20,6 +20,7 @@ import {
   timeToFeed,
 } from './browser/feed';
 import { inFreshContext } from './browser/first-text';
+import { printSlowNetworkFigures } from './browser/slow-network';
 import { printStartUpFigures } from './browser/start-up';
 import { alternate, printFigure } from './browser/statistics';
 
@@ -66,6 +67,7 @@ async function main(): Promise<void> {
       { url: floorServer.url, dir: minimalDir },
       runs,
     );
+    await printSlowNetworkFigures(open, simulator.url, floorServer.url);
     if (only === 'start-up') return;
 
     const account = simulator.state.accountByLogin(parentAccount.login);

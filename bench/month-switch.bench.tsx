@@ -12,14 +12,15 @@ import { e2eNow } from '../e2e/e2e-settings';
 import { monthGridDays } from '@/ui/calendar/month-grid';
 import { PupilMeals } from '@/features/meals/pupil-meals';
 import { formatDay, MealCalendarStat, MealDailyStat } from '@/models';
-import { store } from '@/stores';
 import { fixDate } from '@/testing/fixed-date';
-import { render } from '@/testing/render';
+import { render, screenHarness } from '@/testing/render';
 
 const warmUpRounds = 5;
 const measuredRounds = 40;
 const oneMonthPupil = 1;
 const threeYearsPupil = 2;
+// The store the sections draw from: the months are held in it before the calendars show.
+const { store } = screenHarness();
 
 /**
  * Every day from `months` months back to the end of the grid of the next month, so that both
@@ -84,6 +85,7 @@ it('prints the month-switch ratio', async () => {
         <PupilMeals pupilId={threeYearsPupil} />
       </View>
     </>,
+    { store },
   );
   await act(async () => {});
   // The month's slide ends at once, so that no frame of it falls into another measurement.

@@ -1,7 +1,11 @@
 import { expect, test, type Locator, type Page } from './journey-test';
 
+import { format } from 'date-fns/format';
+import { subMinutes } from 'date-fns/subMinutes';
+
 import { formatDate } from '../src/i18n/date-format';
 
+import { e2eNow } from './e2e-settings';
 import { isNewestLook, isPageRequest } from './feed-requests';
 import { pullWithFinger, pullWithMouse } from './pull-gestures';
 import { storeSession } from './session';
@@ -100,6 +104,36 @@ test('an amount that is not text is left out of its card', async ({ page, reques
   await expect(card).not.toContainText('+');
 });
 
+test('how long ago an event was counts on while the feed is open, without asking again', async ({
+  page,
+  request,
+}) => {
+  const message = {
+    dateTime: format(subMinutes(e2eNow, 5), "yyyy-MM-dd'T'HH:mm:ss"),
+    title: 'Вход в школу',
+    message: 'Иван вошёл в школу',
+    userId: 5001,
+    eventType: 1,
+    passed: 5,
+    params: {},
+  };
+  await setMisbehaviour(request, { route: `GET ${messages}`, body: [message] });
+  await openFeed(page);
+  const card = page.getByTestId('message-card');
+  await expect(card.getByText(/\(5 минут назад\)$/)).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Обновление' })).toHaveCount(0);
+  const asked: string[] = [];
+  page.on('request', (sent) => {
+    if (new URL(sent.url()).pathname.startsWith('/v1/archive/')) asked.push(sent.url());
+  });
+
+  await page.clock.runFor(60_000);
+  await expect(card.getByText(/\(6 минут назад\)$/)).toBeVisible();
+  await page.clock.runFor(60_000);
+  await expect(card.getByText(/\(7 минут назад\)$/)).toBeVisible();
+  expect(asked).toEqual([]);
+});
+
 test('stored messages show at once while slow requests run, and stay when they fail', async ({
   page,
   request,
@@ -142,7 +176,9 @@ test('the end of the feed asks for no page again until a pull', async ({ page })
   };
 
   await flickToTheEnd();
-  await expect(page.getByRole('heading', { name: formatDate(oldestDay, 'dd MMM') })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: formatDate(oldestDay, 'dd MMM yyyy') }),
+  ).toBeVisible();
   await page.mouse.wheel(0, -100_000);
   await expect.poll(() => feed.evaluate((list) => list.scrollTop)).toBe(0);
   await pullWithMouse(page, feed);

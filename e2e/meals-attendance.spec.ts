@@ -89,6 +89,24 @@ async function expectMealCells(page: Page, days: MealCalendarItemJson[]) {
   }
 }
 
+/** Every amount of a school day's cell, the third one too, stands within the cell's borders. */
+async function expectAmountsInsideCells(page: Page, month: Date) {
+  const day = await latestDay<MealCalendarItemJson>(
+    page,
+    'meals',
+    ivan,
+    (item) => item.inetShow > 0 && dayOf(item.calendarDate).getMonth() === month.getMonth(),
+  );
+  const box = await cell(page, day).boundingBox();
+  const amounts = cell(page, day).getByText(/^-?\d+\.\d\d$/);
+  await expect(amounts).toHaveCount(3);
+  for (const amount of await amounts.all()) {
+    const inner = await amount.boundingBox();
+    if (!box || !inner) throw new Error('a cell or an amount is not drawn');
+    expect(inner.y + inner.height).toBeLessThanOrEqual(box.y + box.height);
+  }
+}
+
 /** Drags the grid sideways with the mouse, as a finger swipes. */
 async function swipe(page: Page, on: Locator, direction: 'to the previous month' | 'to the next') {
   const box = await on.boundingBox();
@@ -145,6 +163,10 @@ test.beforeEach(async ({ request }) => {
 test('a parent follows meals by month and day, and changes the daily limit', async ({ page }) => {
   await signIn(page);
   const thisMonth = startOfMonth(e2eNow);
+  const asked: string[] = [];
+  page.on('request', (sent) => {
+    if (new URL(sent.url()).pathname === `/v1/meals/calendar-stat/${ivan}`) asked.push(sent.url());
+  });
   const opened = page.waitForResponse(isCalendarAnswer('meals', ivan));
   await page.getByRole('tab', { name: 'Питание' }).click();
   const current = await rangeOf<MealCalendarItemJson>(await opened);
@@ -152,6 +174,8 @@ test('a parent follows meals by month and day, and changes the daily limit', asy
   await expect(page.getByRole('heading', { name: 'Иван' })).toBeVisible();
   await expect(monthHeader(page, thisMonth)).toBeVisible();
   await expectMealCells(page, current.days);
+  // The first open asks once: the month of today lies within the shown days.
+  expect(asked).toHaveLength(1);
 
   // A swipe to the right shows the previous month, as the service answers for it.
   const previousMonth = subMonths(thisMonth, 1);
@@ -268,6 +292,43 @@ test('attendance shows the same pupil, its marks and a day’s events; the pupil
   await expect(page.getByRole('heading', { name: 'Пётр' })).toBeVisible();
 });
 
+test('both calendars say what their marks mean; a tap on a day with the cross says the pass did not work', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByRole('tab', { name: 'Питание' }).click();
+  const mealsLegend = page.getByRole('list', { name: 'Обозначения' });
+  await expect(mealsLegend).toBeVisible();
+  await expect(mealsLegend).toHaveText(
+    /^Суммы за день, сверху вниз:покупкипереводыпополнениявыходные$/,
+  );
+
+  await page.getByRole('tab', { name: 'Посещаемость' }).click();
+  const legend = page.getByRole('list', { name: 'Обозначения' });
+  for (const meaning of ['вход', 'выход', 'вход и выход', 'пропуск не действовал', 'выходные']) {
+    await expect(legend.getByText(meaning, { exact: true })).toBeVisible();
+  }
+
+  // Мария's pass stopped working two weeks ago: her recent school days show only the cross.
+  const chooseMaria = page.waitForResponse(isCalendarAnswer('attendance', 7002));
+  await page.getByRole('button', { name: 'Выбор ребенка' }).click();
+  await page.getByRole('radio', { name: 'Мария' }).click();
+  await page.getByRole('button', { name: 'Выбрать' }).click();
+  const { days } = await rangeOf<AttendanceCalendarItemJson>(await chooseMaria);
+  const crossed = days
+    .map((day) => ({ ...day, date: dayOf(day.calendarDate) }))
+    .filter((day) => day.inetShow === 0 && day.date.getMonth() === e2eNow.getMonth())
+    .pop();
+  if (!crossed) throw new Error('no day with the cross this month');
+  await cell(page, crossed.date).click();
+  await expect(
+    page.getByText(
+      `За ${formatDate(crossed.date, 'd MMM')} нет данных о входе и выходе: пропуск не действовал (например, был заблокирован)`,
+    ),
+  ).toBeVisible();
+  await expect(page.getByTestId('daily-details')).toHaveCount(0);
+});
+
 test('a failing server: the month and the day say what failed and load again on "Повторить"', async ({
   page,
   request,
@@ -340,6 +401,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
             await loaded;
             await expect(monthHeader(page, startOfMonth(e2eNow))).toBeVisible();
             await expect(page.getByRole('progressbar')).toHaveCount(0);
+            await expect(page.getByRole('list', { name: 'Обозначения' })).toBeVisible();
+            if (group === 'meals') await expectAmountsInsideCells(page, e2eNow);
             await page.screenshot({
               path: testInfo.outputPath(
                 `${group}-${brand.name}-${colorScheme}-${viewport.width}.png`,

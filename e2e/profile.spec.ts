@@ -171,12 +171,23 @@ test('a parent uploads a photo, sees it in the header and on the home card, then
 });
 
 test("a parent blocks a pupil's lost pass", async ({ page, request }) => {
+  await page.setViewportSize({ width: 360, height: 640 });
   await openProfile(page, request);
   await button(page, 'Иван Сергеевич П.').click();
   await button(page, 'Заблокировать пропуск').click();
   const confirm = dialog(page, 'Блокировка идентификатора (карта/брелок/браслет) в связи с утерей');
-  await expect(confirm.getByText(/^Пропуск с номером \d+ будет заблокирован/)).toBeVisible();
-  await confirm.getByRole('button', { name: 'Подтверждаю' }).click();
+  const warning = confirm.getByText(/^Пропуск с номером \d+ будет заблокирован/);
+  // The whole warning shows on a phone, down to its last words, with both buttons.
+  await expect(warning).toHaveText(/размещена в разделе$/);
+  await expect(warning).toBeInViewport({ ratio: 1 });
+  await expect(confirm.getByRole('button', { name: 'Закрыть' })).toBeInViewport({ ratio: 1 });
+
+  // On a lower screen the dialog scrolls to its buttons.
+  await page.setViewportSize({ width: 360, height: 420 });
+  const confirmButton = confirm.getByRole('button', { name: 'Подтверждаю' });
+  await confirmButton.scrollIntoViewIfNeeded();
+  await expect(confirmButton).toBeInViewport({ ratio: 1 });
+  await confirmButton.click();
   await expect(page.getByText('Пропуск заблокирован')).toBeVisible();
   await expect(page.getByText('не привязан')).toBeVisible();
   await expect(button(page, 'Заблокировать пропуск')).toHaveCount(0);

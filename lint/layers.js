@@ -96,6 +96,18 @@ const resolverSettings = {
   },
 };
 
+/** Screens reach the store through its provider: the module's instance is for start-up code. */
+const providedStoreRule = [
+  'error',
+  {
+    paths: ['@/stores', '@/stores/store'].map((name) => ({
+      name,
+      importNames: ['store'],
+      message: 'Screens take the store from StoreProvider: useStore(select) or useRootStore().',
+    })),
+  },
+];
+
 const appFiles = ['src/**/*.{ts,tsx}'];
 const testFiles = ['src/**/__tests__/**', 'src/testing/**'];
 
@@ -124,5 +136,10 @@ module.exports = [
   {
     files: ['src/{client,models,stores}/**/*.ts'],
     rules: { 'no-restricted-imports': plainNodeRule },
+  },
+  {
+    files: ['src/{features,ui,theme,i18n}/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: { 'no-restricted-imports': providedStoreRule },
   },
 ];

@@ -30,6 +30,7 @@ describe('lint keeps the layers', () => {
     ['src/features/home/catches-api-exceptions.ts', 'import/no-restricted-paths', 'Screens talk'],
     ['src/features/home/opens-the-device.ts', 'import/no-restricted-paths', 'only the logger'],
     ['src/ui/uses-test-helpers.ts', 'import/no-restricted-paths', 'Test helpers are for tests'],
+    ['src/ui/reads-the-module-store.ts', 'no-restricted-imports', 'from StoreProvider'],
     ['src/features/meals/reads-another-feature.ts', 'import/no-restricted-paths', 'own folder'],
     // Composing the feed's section passes; the card behind it does not.
     [

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Every check and test: typecheck, lint, format, Jest (with the prebuilt Android projects),
-# the Android bundle, the web export and the browser tests (with the figures of the fault suites).
+# Every check and test: typecheck, lint, format, the dependency graph (no unused package or file,
+# no import cycle), Jest (with the prebuilt Android projects), the Android bundle, the web export
+# and the browser tests (with the figures of the fault suites).
 # Ends with one line "tests: N passed, N failed" summed from the runners' reports.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -18,6 +19,7 @@ step "chromium" bash scripts/ensure-chromium.sh
 step "typecheck" npx tsc --noEmit -p .
 step "lint" npx eslint . --max-warnings 0
 step "format" npx prettier --check . --log-level warn
+step "dependencies" npm run --silent deps
 step "jest" npx jest --ci --json --outputFile="$reports/jest.json"
 step "android export" npm run --silent export:android
 e2e_port="${E2E_PORT:-8791}"

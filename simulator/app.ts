@@ -1,6 +1,5 @@
 // The simulator's HTTP application: hooks, the API routes, the payment page, the
 // control routes and, when asked, the web export.
-import path from 'node:path';
 
 import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
@@ -19,6 +18,7 @@ import { registerStatisticsRoutes } from './routes/statistics-routes';
 import { registerTarifRoutes } from './routes/tarif-routes';
 import { registerUserRoutes } from './routes/user-routes';
 import { ServiceError } from './service-error';
+import { registerStaticExport } from './static-export';
 import type { SimulatorState } from './state/simulator-state';
 
 export interface SimulatorAppOptions {
@@ -98,14 +98,7 @@ export async function buildSimulatorApp(options: SimulatorAppOptions): Promise<F
   const { staticDir } = options;
   const policy = staticDir ? await exportPolicyHeader(staticDir) : undefined;
   if (staticDir) {
-    // Loaded only when a web export is served: tests of the API never need it.
-    const { default: fastifyStatic } = await import('@fastify/static');
-    await app.register(fastifyStatic, {
-      root: path.resolve(staticDir),
-      setHeaders: (reply) => {
-        if (policy) reply.header('Content-Security-Policy', policy);
-      },
-    });
+    await registerStaticExport(app, staticDir, policy ? { 'Content-Security-Policy': policy } : {});
   }
 
   app.setNotFoundHandler((request, reply) => {
@@ -113,7 +106,6 @@ export async function buildSimulatorApp(options: SimulatorAppOptions): Promise<F
       (request.method === 'GET' || request.method === 'HEAD') && !request.url.startsWith('/v1/');
     // The web export is a single-page app: every other page is its index.html.
     if (staticDir && isPage) {
-      if (policy) reply.header('Content-Security-Policy', policy);
       return reply.sendFile('index.html');
     }
     return reply.code(404).send({ message: 'Не найдено' });

@@ -7,4 +7,6 @@ export const calendarStatTexts = {
   dayLoadFailed: 'Не удалось загрузить данные за день',
   noData: 'нет данных',
   noDataOn: (day: string) => `За ${day} нет данных`,
+  legend: 'Обозначения',
+  weekend: 'выходные',
 } as const;

@@ -15,4 +15,8 @@ export const mealsTexts = {
   pastDataGranted: 'Доступ к данным за прошедшие периоды открыт',
   noPurchases: 'В этот день покупок нет',
   unnamedPurchase: 'Покупка без названия',
+  legendOrder: 'Суммы за день, сверху вниз:',
+  legendBuys: 'покупки',
+  legendTransfers: 'переводы',
+  legendPays: 'пополнения',
 } as const;

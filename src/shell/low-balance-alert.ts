@@ -4,7 +4,12 @@ import { lookupAppLocalizations } from '@/i18n/app-localizations';
 import { localeProvider } from '@/i18n/locale-provider';
 import { MessagePayloadUserData, type TopUpAccount } from '@/models';
 import { log } from '@/platform/logger';
-import { foodAccountServiceId, store, type AccountBalance } from '@/stores';
+import {
+  foodAccountServiceId,
+  store as processStore,
+  type AccountBalance,
+  type Store,
+} from '@/stores';
 import { showToast } from '@/ui/toast-state';
 
 import { PushwooshService } from './pushwoosh-service';
@@ -30,7 +35,10 @@ export function lowBalanceText(account: AccountBalance, threshold: number): stri
 }
 
 /** Asks the home screen for the payment tab on the account, as its "Пополнить" does. */
-export function requestTopUp({ serviceId, ownerId }: TopUpAccount): void {
+export function requestTopUp(
+  { serviceId, ownerId }: TopUpAccount,
+  store: Store = processStore,
+): void {
   store.topUpRequest = { serviceId, ownerId };
   store.notify();
 }
@@ -41,7 +49,7 @@ export function requestTopUp({ serviceId, ownerId }: TopUpAccount): void {
  * when notifications are allowed (the home card shows the warning in any case). A tap on either
  * opens the payment tab on that account.
  */
-export async function announceLowBalances(): Promise<void> {
+export async function announceLowBalances(store: Store = processStore): Promise<void> {
   const warnings = await store.thresholds.takeNewWarnings(store.user.profile);
   if (warnings.length === 0) return;
   const active = AppState.currentState === 'active';
@@ -49,7 +57,10 @@ export async function announceLowBalances(): Promise<void> {
   for (const account of warnings) {
     const text = lowBalanceText(account, store.thresholds.thresholdOf(account) ?? 0);
     if (active) {
-      showToast('info', text, { label: topUpLabel(account), onPress: () => requestTopUp(account) });
+      showToast('info', text, {
+        label: topUpLabel(account),
+        onPress: () => requestTopUp(account, store),
+      });
     } else if (notifies) {
       PushwooshService.instance?.notifyLocally(text, MessagePayloadUserData.topUpData(account));
     } else {

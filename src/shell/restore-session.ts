@@ -1,10 +1,9 @@
-import { RestApi } from '@/client';
-import { store } from '@/stores';
+import type { Store } from '@/stores';
 
 export type SessionState = 'signed-in' | 'signed-out';
 
 /** The restore started as the code loads, until the first screen that needs it takes it. */
-let firstRestore: Promise<SessionState> | undefined;
+let firstRestore: { store: Store; state: Promise<SessionState> } | undefined;
 /** Its answer, once it has come, until a screen takes it. */
 let firstAnswer: SessionState | undefined;
 
@@ -14,10 +13,10 @@ let firstAnswer: SessionState | undefined;
  * screen then finds the answer ready. `onToken` is told as soon as a token is found; the profile
  * is restored once `ready` (the API client's set-up) has resolved.
  */
-export function openSessionStore(ready: Promise<unknown>, onToken: () => void): void {
-  const restore = restoreSession(onToken, ready);
+export function openSessionStore(store: Store, ready: Promise<unknown>, onToken: () => void): void {
+  const restore = { store, state: restoreSession(store, onToken, ready) };
   firstRestore = restore;
-  restore.then(
+  restore.state.then(
     (state) => {
       if (firstRestore === restore) firstAnswer = state;
     },
@@ -35,11 +34,13 @@ export function answeredFirstRestore(): SessionState | undefined {
  * loaded: the first screen finds it done. It is taken once; every later look (a retry, a return
  * to the start route) opens the session afresh.
  */
-export function openedSession(onToken?: () => void): Promise<SessionState> {
-  const first = firstRestore;
-  firstRestore = undefined;
-  firstAnswer = undefined;
-  return first ?? restoreSession(onToken);
+export function openedSession(store: Store, onToken?: () => void): Promise<SessionState> {
+  const first = firstRestore?.store === store ? firstRestore.state : undefined;
+  if (first) {
+    firstRestore = undefined;
+    firstAnswer = undefined;
+  }
+  return first ?? restoreSession(store, onToken);
 }
 
 /** A sign-in has stored a token: the start-up's answer, if no screen has taken it, is stale. */
@@ -55,10 +56,11 @@ export function forgetFirstRestore(): void {
  * waits for `ready`.
  */
 export async function restoreSession(
+  store: Store,
   onToken?: () => void,
   ready?: Promise<unknown>,
 ): Promise<SessionState> {
-  if (!(await RestApi.getInstance().isLoggedIn())) {
+  if (!(await store.user.tokenStored())) {
     // Sign-in comes next at once; the store's own look, which wipes whatever data no session
     // opens (and which a sign-in waits for), goes on behind it.
     void store.user.hasSession();

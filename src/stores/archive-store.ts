@@ -5,9 +5,10 @@ import { ArchiveMessages, readableMessage, type ArchiveMessage } from '@/models'
 import { log } from '@/platform/logger';
 import { keyPrefixes, storageKeys } from '@/platform/storage-keys';
 
+import { Changes } from './changes';
 import { LoadTimes } from './load-times';
 import { entryOf } from './map-entry';
-import type { StoreServices } from './store-services';
+import type { Notify, StoreServices } from './store-services';
 import { monthOf, readableMessages, StoredArchive } from './stored-archive';
 import { successOf } from './success-of';
 import { reportUnreadableAnswer } from './unreadable-answer';
@@ -26,12 +27,13 @@ const unreadableNewest = 'unreadable';
 
 /**
  * The event messages of each parent profile for the feed, fetched in pages of ten backwards in
- * time and persisted per parent, a record per month (see `StoredArchive`). It never notifies:
- * the feed redraws when an operation completes.
+ * time and persisted per parent, a record per month (see `StoredArchive`). `changes` counts what
+ * the feed can show: the stored months read, each page merged, the paging's end, the load time.
  */
 export class ArchiveStore {
   readonly _keyPrefix = keyPrefixes.archive;
   readonly messages = new Map<number, ArchiveMessages>();
+  readonly changes: Changes;
   /** Whether the last check found older messages: one flag for the whole store. */
   hasMore = true;
   /** Parents whose last page brought nothing new: their paging ends until the next refresh. */
@@ -41,7 +43,11 @@ export class ArchiveStore {
   // When each parent's feed was last brought up to date by the server.
   private readonly _times: LoadTimes;
 
-  constructor(private readonly _services: StoreServices) {
+  constructor(
+    notify: Notify,
+    private readonly _services: StoreServices,
+  ) {
+    this.changes = new Changes(notify);
     this._times = new LoadTimes(_services.storage, storageKeys.archiveMessagesLoadedAt());
   }
 
@@ -58,10 +64,10 @@ export class ArchiveStore {
 
   /**
    * Shows the stored messages and adds those newer than what is held. The newest stored months
-   * are merged as soon as they are read, while the requests still run, and `onHeld` is told so;
-   * they are merged whatever the requests bring. True when every request succeeded; never fails.
+   * are merged as soon as they are read, while the requests still run, which notifies; they are
+   * merged whatever the requests bring. True when every request succeeded; never fails.
    */
-  async refreshMessages(parentId: number, onHeld?: () => void): Promise<boolean> {
+  async refreshMessages(parentId: number): Promise<boolean> {
     const container = entryOf(this.messages, parentId, () => new ArchiveMessages());
     this._ended.delete(parentId);
     const stored = this._storedOf(parentId);
@@ -69,7 +75,7 @@ export class ArchiveStore {
     // Settled here, so a failed look does not leave an unhandled rejection while storage is read.
     newestLook.catch(() => undefined);
     await Promise.all([stored.open(container, firstScreensMessages), this._times.restore()]);
-    onHeld?.();
+    this.changes.tell();
     try {
       const newest = await newestLook;
       if (newest !== undefined && (newest === unreadableNewest || !container.isContains(newest))) {
@@ -83,6 +89,8 @@ export class ArchiveStore {
       // The feed shows what is held.
       log.warn(`Refreshing the messages of parent ${parentId} failed`, error);
       return false;
+    } finally {
+      this.changes.tell();
     }
   }
 
@@ -106,9 +114,17 @@ export class ArchiveStore {
    * The page ends on the oldest held day, whose messages come again: when it brings nothing
    * new, the paging ends until the next refresh, unless the oldest day alone filled it, in
    * which case the days before it are asked once. Fails when the parent holds no messages or
-   * the request fails.
+   * the request fails. Notifies either way.
    */
   async nextMessages(parentId: number): Promise<void> {
+    try {
+      await this._nextMessages(parentId);
+    } finally {
+      this.changes.tell();
+    }
+  }
+
+  private async _nextMessages(parentId: number): Promise<void> {
     const container = this.messages.get(parentId);
     const stored = this._stored.get(parentId);
     if (container && stored && (await stored.mergeNext(container))) return;

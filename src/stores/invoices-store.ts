@@ -102,7 +102,7 @@ export class InvoicesStore {
     return this._monthlyTimes.get(parentId)?.get(this.monthFormat.format(date));
   }
 
-  /** Loads the parent's stored maps; a stored text that does not read is dropped. Does not notify. */
+  /** Loads the parent's stored maps and notifies; a stored text that does not read is dropped. */
   restore(parentId: number): Promise<void> {
     const years = entryOf(this.calendarStats, parentId, (): YearMap => new Map());
     const months = entryOf(this.monthlyStats, parentId, (): MonthMap => new Map());
@@ -138,6 +138,7 @@ export class InvoicesStore {
         readPeriods(text, (name) => name, InvoiceMonthlyStat.fromJson),
       ),
     ]);
+    this._notify();
   }
 
   /** Takes the stored periods only when all of them read. */
@@ -161,7 +162,7 @@ export class InvoicesStore {
     restored.forEach((records, period) => periods.set(period, records));
   }
 
-  /** The months of a year; past years come from the cache once held. Does not notify. */
+  /** The months of a year; past years come from the cache once held. Notifies after asking. */
   async refreshCalendarStats(
     parentId: number,
     year: number,
@@ -179,6 +180,7 @@ export class InvoicesStore {
       () => this._storage.write(this._calendarKey(parentId), writePeriods(years)),
       { times: this._calendarTimesOf(parentId), period: String(year) },
     );
+    this._notify();
     return years.get(year);
   }
 

@@ -11,6 +11,13 @@ export class PresetProfileBody {
   /** With the finance page: the account chosen on its payment tab. */
   payAccount: PresetPayAccount | undefined;
 
+  /** Asks for the page, with its value and, for the finance page, the account to pay. */
+  open(pageIndex: number, pageValue?: number, payAccount?: PresetPayAccount): void {
+    this.pageIndex = pageIndex;
+    this.pageValue = pageValue;
+    this.payAccount = payAccount;
+  }
+
   clear(): void {
     this.pageIndex = undefined;
     this.pageValue = undefined;

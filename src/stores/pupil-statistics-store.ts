@@ -8,6 +8,8 @@ import type { KeyValueStore } from '@/platform/key-value-store';
 import { log } from '@/platform/logger';
 import { storageKeys, type PupilStatisticsPrefix, type StorageKey } from '@/platform/storage-keys';
 
+import { Changes } from './changes';
+import { InFlightLoads } from './in-flight-loads';
 import { LoadTimes } from './load-times';
 import { entryOf } from './map-entry';
 import type { Notify, StoreServices } from './store-services';
@@ -49,12 +51,14 @@ export interface PupilStatisticsKind<C extends CalendarContainer, D extends Cont
 
 /**
  * A pupil's calendar months and single days, kept per pupil, persisted and restored on first use.
- * The containers are created empty and then only merged into, so screens may hold them.
+ * The containers are created empty and then only merged into, so screens may hold them; `changes`
+ * counts every restore and merge, each of which notifies.
  */
 export class PupilStatisticsStore<C extends CalendarContainer, D extends Container> {
   readonly _keyPrefix: PupilStatisticsPrefix;
   readonly calendarStats = new Map<number, C>();
   readonly dailyStats = new Map<number, D>();
+  readonly changes: Changes;
   private readonly _storage: KeyValueStore;
   private readonly _now: () => Date;
   private readonly _restApi: RestApi;
@@ -63,12 +67,16 @@ export class PupilStatisticsStore<C extends CalendarContainer, D extends Contain
   private readonly _dailyTimes = new Map<number, LoadTimes>();
   // Restores under way: a refresh that meets one waits for it, so stored data never lands on fresher data.
   private readonly _restoring = new Map<number, Promise<void>>();
+  // Requests under way: a load of a range that one of them covers waits for it instead of asking.
+  private readonly _calendarLoads = new InFlightLoads();
+  private readonly _dailyLoads = new InFlightLoads();
 
   constructor(
     private readonly _kind: PupilStatisticsKind<C, D>,
-    private readonly _notify: Notify,
+    notify: Notify,
     services: StoreServices,
   ) {
+    this.changes = new Changes(notify);
     this._keyPrefix = _kind.keyPrefix;
     this._storage = services.storage;
     this._now = services.now;
@@ -145,7 +153,7 @@ export class PupilStatisticsStore<C extends CalendarContainer, D extends Contain
         ),
         this._mergeStored(dailyKey, dailyText, daily, kind.newDaily, kind.mergeDaily),
       ]);
-      this._notify();
+      this.changes.tell();
     } catch (error) {
       // A store that cannot be read leaves the containers as they are.
       log.warn(`Stored ${this._keyPrefix} statistics of pupil ${pupilId} could not be read`, error);
@@ -182,14 +190,17 @@ export class PupilStatisticsStore<C extends CalendarContainer, D extends Contain
     await this._restored(pupilId, this.dailyStats);
     const daily = this.dailyStats.get(pupilId);
     if (!daily) return false;
-    return this._load(
-      this.dailyStats,
-      pupilId,
-      daily,
-      this._dailyKey(pupilId),
-      () => this._kind.dailyStat(pupilId, date),
-      (json) => this._kind.mergeDaily(daily, json),
-      { times: this._dailyTimesOf(pupilId), periods: [formatDay(date)] },
+    const day = startOfLocalDay(date);
+    return this._dailyLoads.share(pupilId, day, day, () =>
+      this._load(
+        this.dailyStats,
+        pupilId,
+        daily,
+        this._dailyKey(pupilId),
+        () => this._kind.dailyStat(pupilId, date),
+        (json) => this._kind.mergeDaily(daily, json),
+        { times: this._dailyTimesOf(pupilId), periods: [formatDay(date)] },
+      ),
     );
   }
 
@@ -209,14 +220,16 @@ export class PupilStatisticsStore<C extends CalendarContainer, D extends Contain
     if (!calendar) return false;
     if (!force && calendar.get(date) !== undefined) return true;
     const [start, end] = endDate ? [date, endDate] : [startOfMonth(date), endOfMonth(date)];
-    return this._load(
-      this.calendarStats,
-      pupilId,
-      calendar,
-      this._calendarKey(pupilId),
-      () => this._kind.calendarStat(pupilId, start, end),
-      (json) => this._kind.mergeCalendar(calendar, json),
-      { times: this._calendarTimesOf(pupilId), periods: wholeMonthsWithin(start, end) },
+    return this._calendarLoads.share(pupilId, start, end, () =>
+      this._load(
+        this.calendarStats,
+        pupilId,
+        calendar,
+        this._calendarKey(pupilId),
+        () => this._kind.calendarStat(pupilId, start, end),
+        (json) => this._kind.mergeCalendar(calendar, json),
+        { times: this._calendarTimesOf(pupilId), periods: wholeMonthsWithin(start, end) },
+      ),
     );
   }
 
@@ -227,6 +240,8 @@ export class PupilStatisticsStore<C extends CalendarContainer, D extends Contain
     this._calendarTimes.clear();
     this._dailyTimes.clear();
     this._restoring.clear();
+    this._calendarLoads.clear();
+    this._dailyLoads.clear();
   }
 
   /** Waits for the pupil's restore: the one under way, or a new one when the container is missing. */
@@ -241,8 +256,8 @@ export class PupilStatisticsStore<C extends CalendarContainer, D extends Contain
    * container's whole state, unless a sign-out has dropped the container meanwhile. Failures are
    * swallowed: the user has seen the transport's message (or, for a successful answer that does
    * not read, the store's), and the screen shows what is held.
-   * True when the answer was merged; a failed write still leaves it merged in memory. The
-   * periods loaded are marked with the time, which is stored once the data is.
+   * True when the answer was merged, which notifies; a failed write still leaves it merged in
+   * memory. The periods loaded are marked with the time, which is stored once the data is.
    */
   private async _load<T extends Container>(
     containers: Map<number, T>,
@@ -263,6 +278,7 @@ export class PupilStatisticsStore<C extends CalendarContainer, D extends Contain
     }
     if (containers.get(pupilId) !== container) return false;
     loaded.times.mark(loaded.periods, this._now());
+    this.changes.tell();
     try {
       await this._storage.write(key, JSON.stringify(container.toJson()));
       await loaded.times.save();

@@ -20,7 +20,10 @@ import { UserStore } from './user-store';
 
 type Listener = () => void;
 
-/** The root of the application state: owns every sub-store and is the only one that notifies. */
+/**
+ * The root of the application state: owns every sub-store, and is the one that notifies its
+ * listeners, whenever a sub-store tells it of a change that a screen can show.
+ */
 export class Store {
   private static _instance: Store | undefined;
 
@@ -53,7 +56,7 @@ export class Store {
   constructor(private readonly _services: StoreServices) {
     const notify = () => this.notify();
     this.user = new UserStore(this, _services);
-    this.archive = new ArchiveStore(_services);
+    this.archive = new ArchiveStore(notify, _services);
     this.attendance = new AttendanceStore(notify, _services);
     this.meals = new MealsStore(notify, _services);
     this.tariff = new TariffStore(_services);
@@ -79,6 +82,20 @@ export class Store {
   /** A counter that grows with every notification: the snapshot of a subscribing screen. */
   getVersion(): number {
     return this._version;
+  }
+
+  /** The user data of the last opened push, which no screen takes twice. */
+  takePushUserData(): MessagePayloadUserData | undefined {
+    const userData = this.pushUserData;
+    this.pushUserData = undefined;
+    return userData;
+  }
+
+  /** The account that a tapped low-balance alert asks to top up, which no screen takes twice. */
+  takeTopUpRequest(): TopUpAccount | undefined {
+    const request = this.topUpRequest;
+    this.topUpRequest = undefined;
+    return request;
   }
 
   notify(): void {

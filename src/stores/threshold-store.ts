@@ -3,6 +3,7 @@ import type { KeyValueStore } from '@/platform/key-value-store';
 import { log } from '@/platform/logger';
 import { keyPrefixes, storageKeys } from '@/platform/storage-keys';
 
+import { Changes } from './changes';
 import {
   accountKey,
   isBelowThreshold,
@@ -45,16 +46,16 @@ export class ThresholdStore {
   readonly _keyPrefix = keyPrefixes.thresholds;
   private readonly _key = storageKeys.lowBalanceThresholds();
   private readonly _storage: KeyValueStore;
+  /** Counts the reads and changes of the thresholds, each of which notifies. */
+  readonly changes: Changes;
   private _thresholds = new Map<string, number>();
   private _seenBelow = new Set<string>();
   private _loading: Promise<void> | undefined;
   // Counts sign-outs: a read of an earlier session does not land in this one.
   private _session = 0;
 
-  constructor(
-    private readonly _notify: Notify,
-    services: StoreServices,
-  ) {
+  constructor(notify: Notify, services: StoreServices) {
+    this.changes = new Changes(notify);
     this._storage = services.storage;
   }
 
@@ -76,7 +77,7 @@ export class ThresholdStore {
     if (session !== this._session) return;
     this._thresholds = new Map(Object.entries(stored.thresholds));
     this._seenBelow = new Set(stored.below);
-    this._notify();
+    this.changes.tell();
   }
 
   thresholdOf(account: AccountRef): number | undefined {
@@ -106,7 +107,7 @@ export class ThresholdStore {
     else this._thresholds.set(key, threshold);
     if (balance !== undefined && isBelowThreshold(balance, threshold)) this._seenBelow.add(key);
     else this._seenBelow.delete(key);
-    this._notify();
+    this.changes.tell();
     return this._write();
   }
 

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import type { PupilProfile, School } from '@/models';
-import { store } from '@/stores';
 import { EmptyState } from '@/ui/empty-state';
+import { useRootStore } from '@/ui/store-provider';
 
 import { PupilHeader } from './pupil-header';
 
@@ -21,6 +21,7 @@ interface PupilSectionProps {
  * attendance sections open on the same pupil. Give it the school's id as its key.
  */
 export function PupilSection({ school, letterVariant, children }: PupilSectionProps) {
+  const store = useRootStore();
   const texts = useAppLocalizations().meals;
   const parent = school.parentProfile;
   const [_pupilId, setPupilId] = useState(parent.selectedPupilId);

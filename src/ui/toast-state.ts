@@ -31,11 +31,28 @@ function publish(toast: Toast | undefined): void {
   listeners.forEach((listener) => listener(toast));
 }
 
+/** An explanation stays as long as it takes to read it: 60 ms a letter, two seconds at least. */
+export function readingTimeMs(text: string): number {
+  return Math.max(toastDurationMs, text.length * 60);
+}
+
+function present(toast: Omit<Toast, 'id'>, durationMs: number): void {
+  if (timer) clearTimeout(timer);
+  publish({ id: nextId++, ...toast });
+  timer = setTimeout(hideToast, durationMs);
+}
+
 /** Shows one toast above every screen; a new toast replaces the one shown. */
 export function showToast(kind: ToastKind, text: string, action?: ToastAction): void {
-  if (timer) clearTimeout(timer);
-  publish({ id: nextId++, kind, text, ...(action && { action }) });
-  timer = setTimeout(hideToast, action ? actionToastDurationMs : toastDurationMs);
+  present(
+    { kind, text, ...(action && { action }) },
+    action ? actionToastDurationMs : toastDurationMs,
+  );
+}
+
+/** Shows a toast that explains something for as long as it takes to read it. */
+export function showToastToRead(kind: ToastKind, text: string): void {
+  present({ kind, text }, readingTimeMs(text));
 }
 
 /** Takes the shown toast away. */

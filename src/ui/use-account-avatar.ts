@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { CachedFile } from '@/stores';
-import { store } from '@/stores';
+import { useRootStore } from '@/ui/store-provider';
 
 interface AvatarState {
   file: CachedFile | undefined;
@@ -18,20 +18,21 @@ interface AccountAvatar extends AvatarState {
  * leaves none, and is not asked for again until the caller is created anew or reloads it.
  */
 export function useAccountAvatar(accountId: number): AccountAvatar {
+  const { user } = useRootStore();
   const [avatar, setAvatar] = useState<AvatarState>({ file: undefined, tried: false });
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
-    void store.user.loadAccountAvatar(accountId).then((file) => {
+    void user.loadAccountAvatar(accountId).then((file) => {
       if (shown.current) setAvatar({ file, tried: true });
     });
     return () => {
       shown.current = false;
     };
-  }, [accountId]);
+  }, [user, accountId]);
   const reload = useCallback(async () => {
-    const file = await store.user.loadAccountAvatar(accountId, true);
+    const file = await user.loadAccountAvatar(accountId, true);
     if (shown.current) setAvatar({ file, tried: true });
-  }, [accountId]);
+  }, [user, accountId]);
   return { ...avatar, reload };
 }

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { foodForecastText } from '@/i18n/food-forecast-text';
 import { foodForecast, type PupilProfile } from '@/models';
+import { useRootStore } from '@/ui/store-provider';
 import { useStore } from '@/ui/use-store';
 
 /**
@@ -9,8 +10,11 @@ import { useStore } from '@/ui/use-store';
  * the device when not held yet; never asked of the service); nothing without a forecast.
  */
 export function useFoodForecast(pupil: PupilProfile): string | undefined {
-  const meals = useStore().meals;
-  const calendar = meals.calendarStats.get(pupil.id);
+  const { meals } = useRootStore();
+  const { calendar } = useStore((store) => ({
+    calendar: store.meals.calendarStats.get(pupil.id),
+    changes: store.meals.changes.count,
+  }));
   const showsFood = (pupil.foodModuleActive || pupil.foodBalance > 0) && !pupil.foodBalanceEmpty;
   useEffect(() => {
     if (showsFood && !meals.calendarStats.has(pupil.id)) void meals.restore(pupil.id);

@@ -1,12 +1,28 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback, useRef, useSyncExternalStore } from 'react';
 
-import { store, type Store } from '@/stores';
+import type { Store } from '@/stores';
 
-const subscribe = (listener: () => void) => store.subscribe(listener);
-const version = () => store.getVersion();
+import { shallowEqual } from './shallow-equal';
+import { useRootStore } from './store-provider';
 
-/** The root store; the calling screen redraws whenever the store notifies. */
-export function useStore(): Store {
-  useSyncExternalStore(subscribe, version, version);
-  return store;
+/**
+ * The calling screen's slice of the root store: `select` reads it at every notification, and
+ * the screen redraws only when the slice is not `isEqual` to the one it last drew (by default
+ * shallowly equal). A container merged into in place is selected beside its store's change count.
+ */
+export function useStore<T>(
+  select: (store: Store) => T,
+  isEqual: (a: T, b: T) => boolean = shallowEqual,
+): T {
+  const store = useRootStore();
+  const last = useRef<{ slice: T } | undefined>(undefined);
+  const subscribe = useCallback((listener: () => void) => store.subscribe(listener), [store]);
+  const snapshot = () => {
+    const slice = select(store);
+    const held = last.current;
+    if (held && isEqual(held.slice, slice)) return held.slice;
+    last.current = { slice };
+    return slice;
+  };
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
 }

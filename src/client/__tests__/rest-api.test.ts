@@ -479,9 +479,12 @@ describe('RestApi network failures', () => {
         });
         return new Response(stalled, { headers: { 'content-type': 'application/json' } });
       });
-      const pending = restApi.request('/x');
+      // Looked at once the time-out is due, never awaited: a time-out that misses the body fails
+      // here, not at Jest's own limit.
+      let success: boolean | undefined;
+      void restApi.request('/x').then((answer) => (success = answer.success));
       await jest.advanceTimersByTimeAsync(30_000);
-      expect((await pending).success).toBe(false);
+      expect(success).toBe(false);
       expect(errors).toEqual(['Сервер недоступен, 503']);
     });
   });

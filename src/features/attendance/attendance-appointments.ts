@@ -1,10 +1,13 @@
-import { oneSecondAfter, type Appointment } from '@/ui/calendar/appointment';
+import { oneSecondAfter, type Appointment, type AppointmentColor } from '@/ui/calendar/appointment';
 import type { IconName } from '@/ui/icon-name';
 import { attendanceTexts } from '@/i18n/attendance-texts';
 import type { CalendarStat, CalendarStatItem } from '@/models';
 
 /** The kinds of attendance marks; the calendar tells them apart by the appointment's notes. */
 export type AttendanceKind = 'unavailable' | 'go-in' | 'go-out' | 'go-in-out';
+
+/** The colour of the cross of a day whose data is not available. */
+export const unavailableColor: AppointmentColor = 'error';
 
 function mark(start: Date, kind: AttendanceKind, subject: string): Appointment {
   return {
@@ -27,7 +30,7 @@ export function attendanceAppointmentsOf(item: CalendarStatItem): Appointment[] 
     return [
       {
         ...mark(calendarDate, 'unavailable', attendanceTexts.unavailable),
-        color: 'error',
+        color: unavailableColor,
         isAllDay: true,
       },
     ];
@@ -42,6 +45,11 @@ export function attendanceAppointmentsOf(item: CalendarStatItem): Appointment[] 
 export function canOpenAttendanceDay(calendar: CalendarStat | undefined, date: Date): boolean {
   const item = calendar?.get(date);
   return item !== undefined && item.inetShow >= 1;
+}
+
+/** A day that shows only the cross: its data is not available (the pupil's pass did not work). */
+export function isUnavailableDay(calendar: CalendarStat | undefined, date: Date): boolean {
+  return calendar?.get(date)?.inetShow === 0;
 }
 
 /** The icon of an event by its type, whatever its letter case; none for other types. */

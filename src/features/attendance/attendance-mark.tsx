@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import type { Appointment } from '@/ui/calendar/appointment';
+import type { Appointment, AppointmentColor } from '@/ui/calendar/appointment';
 import { appointmentColor } from '@/ui/calendar/appointment-color';
 import { cellMaxFontScale } from '@/ui/calendar/cell-font-scale';
 import { useAppTheme } from '@/theme/app-theme';
@@ -13,6 +13,8 @@ interface AttendanceMarkProps {
   compact: boolean;
 }
 
+const kinds: readonly string[] = ['unavailable', 'go-in', 'go-out', 'go-in-out'];
+
 /**
  * A day's attendance mark: a cross for data that is not available, an up arrow for an entry, a
  * down arrow in the error colour for an exit, and the green up arrow with the red down arrow
@@ -20,10 +22,40 @@ interface AttendanceMarkProps {
  */
 export function AttendanceMark({ appointment, compact }: AttendanceMarkProps) {
   const theme = useAppTheme();
-  const size = compact ? 20 : 26;
-  const own = appointmentColor(theme, appointment.color);
+  if (kinds.includes(appointment.notes)) {
+    return (
+      <AttendanceKindMark
+        kind={appointment.notes as AttendanceKind}
+        color={appointment.color}
+        size={compact ? 20 : 26}
+      />
+    );
+  }
+  return (
+    <Text
+      variant="labelSmall"
+      numberOfLines={1}
+      maxFontSizeMultiplier={cellMaxFontScale}
+      style={{ color: appointmentColor(theme, appointment.color) }}
+    >
+      {appointment.subject}
+    </Text>
+  );
+}
+
+interface AttendanceKindMarkProps {
+  kind: AttendanceKind;
+  /** The mark's own colour: that of the cross and of a lone entry's arrow. */
+  color: AppointmentColor | undefined;
+  size: number;
+}
+
+/** The icons of one kind of mark, as the cells and the legend draw them. */
+export function AttendanceKindMark({ kind, color, size }: AttendanceKindMarkProps) {
+  const theme = useAppTheme();
+  const own = appointmentColor(theme, color);
   const exit = appointmentColor(theme, 'error');
-  switch (appointment.notes as AttendanceKind) {
+  switch (kind) {
     case 'unavailable':
       return <Icon source="close" size={size} color={own} />;
     case 'go-in':
@@ -36,17 +68,6 @@ export function AttendanceMark({ appointment, compact }: AttendanceMarkProps) {
           <Icon source="arrow-up" size={size} color={appointmentColor(theme, 'green')} />
           <Icon source="arrow-down" size={size} color={exit} />
         </View>
-      );
-    default:
-      return (
-        <Text
-          variant="labelSmall"
-          numberOfLines={1}
-          maxFontSizeMultiplier={cellMaxFontScale}
-          style={{ color: own }}
-        >
-          {appointment.subject}
-        </Text>
       );
   }
 }

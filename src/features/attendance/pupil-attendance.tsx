@@ -8,18 +8,21 @@ import { useCompactCells } from '@/ui/calendar/use-compact-cells';
 import { usePupilCalendar } from '@/ui/calendar/use-pupil-calendar';
 import { formatDate } from '@/i18n/date-format';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
-import { store } from '@/stores';
+import type { Store } from '@/stores';
 
 import {
   attendanceAppointmentsOf,
   canOpenAttendanceDay,
   getItemIcon,
+  isUnavailableDay,
   type AttendanceKind,
 } from './attendance-appointments';
+import { attendanceLegend } from './attendance-legend';
 import { AttendanceMark } from './attendance-mark';
 
 /** Each month cell shows one mark. */
 const marksPerCell = 1;
+const attendanceOf = (store: Store) => store.attendance;
 
 interface PupilAttendanceProps {
   /** Give the pupil's id as the key too: another pupil gets a fresh calendar. */
@@ -30,19 +33,16 @@ interface PupilAttendanceProps {
 export function PupilAttendance({ pupilId }: PupilAttendanceProps) {
   const texts = useAppLocalizations().attendance;
   const compact = useCompactCells();
-  const { _refreshCalendarData, _refreshDailyDetailData, handleLoadMore, loadedAt } =
-    usePupilCalendar(store.attendance, pupilId, attendanceAppointmentsOf);
+  const { calendar, daily, heldDays, refreshCalendar, refreshDaily, loadRange, loadedAt } =
+    usePupilCalendar(attendanceOf, pupilId, attendanceAppointmentsOf);
 
   const dailyItems: DailyItems = {
     get: (day) =>
-      store.attendance.dailyStats
-        .get(pupilId)
-        ?.get(day)
-        ?.map((event) => ({
-          time: event.time,
-          title: event.operationName,
-          icon: getItemIcon(event.operationType),
-        })),
+      daily?.get(day)?.map((event) => ({
+        time: event.time,
+        title: event.operationName,
+        icon: getItemIcon(event.operationType),
+      })),
   };
 
   const appointmentBuilder = useCallback(
@@ -72,12 +72,17 @@ export function PupilAttendance({ pupilId }: PupilAttendanceProps) {
       cellAppointmentCount={marksPerCell}
       appointmentBuilder={appointmentBuilder}
       describeAppointment={describeMark}
-      loadMore={handleLoadMore}
-      canOpenDetails={(date) =>
-        canOpenAttendanceDay(store.attendance.calendarStats.get(pupilId), date)
+      heldDays={heldDays}
+      loadRange={loadRange}
+      canOpenDetails={(date) => canOpenAttendanceDay(calendar, date)}
+      closedDayText={(date) =>
+        isUnavailableDay(calendar, date)
+          ? texts.unavailableOn(formatDate(date, 'd MMM'))
+          : undefined
       }
-      refreshCalendar={(date) => _refreshCalendarData(date, true)}
-      refreshDaily={_refreshDailyDetailData}
+      legend={attendanceLegend}
+      refreshCalendar={refreshCalendar}
+      refreshDaily={refreshDaily}
       emptyDayText={texts.noEvents}
       loadedAt={loadedAt}
     />

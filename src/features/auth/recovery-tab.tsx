@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
-import { store } from '@/stores';
 import { CustomButton } from '@/ui/custom-button';
 import { PhoneField } from '@/ui/phone-field';
 import { PhoneInputFormatter } from '@/ui/phone-input-formatter';
+import { useRootStore } from '@/ui/store-provider';
 import { useRequiredFields } from '@/ui/use-required-fields';
 
 import { AuthTabScroll } from './auth-tab-scroll';
@@ -19,11 +19,12 @@ export function RecoveryTab() {
   const [formatter] = useState(() => new PhoneInputFormatter());
   const form = useRequiredFields({ phone: texts.phoneRequired });
   const [busy, setBusy] = useState(false);
+  const { user } = useRootStore();
 
   // The service's answer reaches the user through the API's own toasts.
   const _dispatchUserResetPassword = async () => {
     try {
-      await store.user.resetPassword(model.current.login ?? '');
+      await user.resetPassword(model.current.login ?? '');
     } finally {
       setBusy(false);
     }

@@ -10,9 +10,9 @@ import { DealerTypes } from '@/shell/dealer-types';
 import { forgetFirstRestore } from '@/shell/restore-session';
 import { dealerDemoCredentials } from '@/shell/environments';
 import { useDealerType } from '@/shell/use-dealer-type';
-import { store } from '@/stores';
 import { useAppTheme } from '@/theme/app-theme';
 import { CustomButton } from '@/ui/custom-button';
+import { useRootStore } from '@/ui/store-provider';
 
 import { AuthTabScroll } from './auth-tab-scroll';
 import { dealerSiteDomains, dealerSiteUrl } from './dealer-sites';
@@ -33,6 +33,7 @@ export function SignInTab() {
   const [signInBusy, setSignInBusy] = useState(false);
   const [demoBusy, setDemoBusy] = useState(false);
   const dealerType = useDealerType() ?? DealerTypes.dtBase;
+  const store = useRootStore();
   // The page a signed-out deep link asked for, else the start.
   const { next } = useLocalSearchParams<{ next?: string }>();
   // The greeting first, the form in the next draw.

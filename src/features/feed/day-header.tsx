@@ -4,9 +4,9 @@ import { Text } from 'react-native-paper';
 
 import { formatDate } from '@/i18n/date-format';
 
-/** "05 мар." in the current year, "05 мар. 2023" before it. */
-export function dayHeader(day: Date, today: Date = new Date()): string {
-  return formatDate(day, day.getFullYear() === today.getFullYear() ? 'dd MMM' : 'dd MMM yyyy');
+/** "05 мар. 2024": every header with its year, so that early in January the feed reads alike. */
+export function dayHeader(day: Date): string {
+  return formatDate(day, 'dd MMM yyyy');
 }
 
 /** The date above a day's messages. */

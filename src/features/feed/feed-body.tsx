@@ -1,14 +1,15 @@
-import { useCallback, useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import { FeedFilter } from '@/models';
-import { store } from '@/stores';
 import { EmptyState } from '@/ui/empty-state';
 import { HeldDataView } from '@/ui/held-data-view';
 import { RefreshLazyList } from '@/ui/refresh-lazy-list';
+import { useRootStore } from '@/ui/store-provider';
 import { useLoad } from '@/ui/use-load';
+import { useStore } from '@/ui/use-store';
 
 import { DayHeader } from './day-header';
 import { FeedEntries, keyOfEntry, type FeedEntry } from './feed-entries';
@@ -25,44 +26,30 @@ interface FeedBodyProps {
 /**
  * The event feed of one parent, newest day first, one entry per day header and per message,
  * with pull-to-refresh and older pages at the end. The stored messages show as soon as they
- * are read, while the requests run. The archive store never notifies: the feed redraws when
- * its own requests finish.
+ * are read, while the requests run: the feed redraws whenever the archive store tells of a change.
  */
 export function FeedBody({ parentId }: FeedBodyProps) {
   const texts = useAppLocalizations().notifications;
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const { archive: archiveStore } = useRootStore();
+  const { archive, updatedAt, hasOlder } = useStore((store) => ({
+    archive: store.archive.messages.get(parentId),
+    updatedAt: store.archive.loadedAt(parentId),
+    hasOlder: store.archive.hasOlder(parentId),
+    changes: store.archive.changes.count,
+  }));
   const [feedEntries] = useState(() => new FeedEntries());
   const [filteredEntries] = useState(() => new FilteredEntries());
   const { pupils, filter, setFilter } = useFeedFilter(parentId);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
-  const redrawIfShown = useCallback(() => {
-    if (shown.current) redraw();
-  }, []);
 
   // The first load and pull-to-refresh ask the store for the same thing.
-  const _restoreMessages = useCallback(async () => {
-    const refreshed = await store.archive.refreshMessages(parentId, redrawIfShown);
-    redrawIfShown();
-    return refreshed;
-  }, [parentId, redrawIfShown]);
+  const _restoreMessages = useCallback(
+    () => archiveStore.refreshMessages(parentId),
+    [archiveStore, parentId],
+  );
   const loader = useLoad(_restoreMessages);
 
-  const loadMore = useCallback(async () => {
-    try {
-      await store.archive.nextMessages(parentId);
-    } finally {
-      redrawIfShown();
-    }
-  }, [parentId, redrawIfShown]);
+  const loadMore = useCallback(() => archiveStore.nextMessages(parentId), [archiveStore, parentId]);
 
-  const archive = store.archive.messages.get(parentId);
   const entries = archive ? feedEntries.of(archive) : [];
   const shownEntries = filteredEntries.of(entries, filter);
   return (
@@ -76,7 +63,7 @@ export function FeedBody({ parentId }: FeedBodyProps) {
         emptyText={texts.empty}
         emptyIcon="bell-outline"
         errorText={texts.loadFailed}
-        updatedAt={store.archive.loadedAt(parentId)}
+        updatedAt={updatedAt}
       >
         {shownEntries.length > 0 ? (
           <RefreshLazyList
@@ -86,7 +73,7 @@ export function FeedBody({ parentId }: FeedBodyProps) {
             renderItem={renderEntry}
             onRefresh={loader.reload}
             onLoadMore={loadMore}
-            hasMore={store.archive.hasOlder(parentId)}
+            hasMore={hasOlder}
           />
         ) : (
           <View style={styles.fill}>

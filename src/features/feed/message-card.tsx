@@ -9,13 +9,15 @@ import { useAppTheme, type AppTheme } from '@/theme/app-theme';
 import { withOpacity } from '@/theme/color-math';
 
 import { passedToTime } from './passed-to-time';
+import { usePassedMinutes } from './use-passed-minutes';
 
 interface MessageCardProps {
   message: ArchiveMessage;
 }
 
 /**
- * One event: its title, its time, the amounts it moved, and its text when expanded. Drawn by
+ * One event: its title, its time (how long ago counts on while it is shown), the amounts it
+ * moved, and its text when expanded. Drawn by
  * the hundred while a feed is flung, so it is an elevated card of plain views, not Paper's.
  */
 export const MessageCard = memo(function MessageCard({ message }: MessageCardProps) {
@@ -23,6 +25,7 @@ export const MessageCard = memo(function MessageCard({ message }: MessageCardPro
   const theme = useAppTheme();
   const card = useMemo(() => cardStyle(theme), [theme]);
   const [expanded, setExpanded] = useState(false);
+  const passed = usePassedMinutes(message);
   const toggle = useCallback(() => setExpanded((shown) => !shown), []);
   const pay = message.paramText('pay');
   const writeOff = message.paramText('writeOff');
@@ -57,7 +60,7 @@ export const MessageCard = memo(function MessageCard({ message }: MessageCardPro
       </View>
       <View style={styles.detailLine}>
         <Text variant="bodySmall">
-          {`${formatDate(message.dateTime, 'HH:mm')} ${passedToTime(message.passed)}`}
+          {`${formatDate(message.dateTime, 'HH:mm')} ${passedToTime(passed)}`}
         </Text>
         {pay === undefined ? null : <Amount text={`+${pay}`} />}
         {writeOff === undefined ? null : <Amount text={writeOff} />}

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
-import type { FeedFilter, PupilProfile } from '@/models';
-import { store } from '@/stores';
+import type { FeedFilter, Profile, PupilProfile } from '@/models';
+import { useRootStore } from '@/ui/store-provider';
+import { useStore } from '@/ui/use-store';
 
 interface FeedFilterState {
   /** The parent's pupils, in the profile's order: the children the feed can be narrowed to. */
@@ -11,8 +12,8 @@ interface FeedFilterState {
   setFilter: (filter: FeedFilter) => void;
 }
 
-function pupilsOf(parentId: number): PupilProfile[] {
-  for (const school of store.user.profile?.schools.values() ?? []) {
+function pupilsOf(profile: Profile | undefined, parentId: number): PupilProfile[] {
+  for (const school of profile?.schools.values() ?? []) {
     const parent = school.parentProfile;
     if (parent.id !== parentId) continue;
     return parent.pupipsIds.flatMap((id) => parent.pupils.get(id) ?? []);
@@ -20,25 +21,17 @@ function pupilsOf(parentId: number): PupilProfile[] {
   return [];
 }
 
-/**
- * The feed's filter of the parent: the stored one once read, a new choice at once (and stored).
- * Kept in the feed's own state, so a choice redraws the feed and nothing else.
- */
+/** The feed's filter of the parent: the stored one once read, a new choice at once (and stored). */
 export function useFeedFilter(parentId: number): FeedFilterState {
-  const [filter, setShown] = useState(() => store.feedFilters.filterOf(parentId));
+  const { feedFilters } = useRootStore();
+  const { filter, profile } = useStore((store) => ({
+    filter: store.feedFilters.filterOf(parentId),
+    profile: store.user.profile,
+  }));
   useEffect(() => {
-    let shown = true;
-    void store.feedFilters.load().then(() => {
-      if (shown) setShown(store.feedFilters.filterOf(parentId));
-    });
-    return () => {
-      shown = false;
-    };
-  }, [parentId]);
-  const pupils = pupilsOf(parentId);
-  const setFilter = (next: FeedFilter) => {
-    setShown(next);
-    void store.feedFilters.setFilter(parentId, next);
-  };
+    void feedFilters.load();
+  }, [feedFilters]);
+  const pupils = pupilsOf(profile, parentId);
+  const setFilter = (next: FeedFilter) => void feedFilters.setFilter(parentId, next);
   return { pupils, filter: filter.within(pupils.map((pupil) => pupil.id)), setFilter };
 }

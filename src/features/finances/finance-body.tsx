@@ -24,11 +24,10 @@ interface FinanceBodyProps {
  * A tab is built the first time it is shown and then kept, so switching back finds it as left.
  */
 export function FinanceBody({ payAccount }: FinanceBodyProps) {
-  const { user } = useStore();
+  const parent = useStore(({ user }) => user.profile?.selected?.parentProfile);
   const texts = useAppLocalizations().finance;
   const [selected, setSelected] = useState(0);
   const [opened, setOpened] = useState<readonly number[]>([0]);
-  const parent = user.profile?.selected?.parentProfile;
 
   const _selectTab = (index: number) => {
     if (index < 0 || index >= tabViews.length) return;

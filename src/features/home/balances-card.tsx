@@ -7,10 +7,11 @@ import { LowBalanceWarning } from '@/ui/thresholds/low-balance-warning';
 import { useThresholds } from '@/ui/thresholds/use-thresholds';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import { toTwoDecimals, type ParentProfile, type ServiceBalance } from '@/models';
-import { store, type PresetPayAccount } from '@/stores';
+import type { PresetPayAccount } from '@/stores';
 import { useAppTheme } from '@/theme/app-theme';
 import { BusyRing } from '@/ui/busy-ring';
 import { ConfirmDialog } from '@/ui/confirm-dialog';
+import { useRootStore } from '@/ui/store-provider';
 
 import { AccountAvatar } from '@/ui/account-avatar';
 import { balanceLines, hasAutoPayCard } from './balance-lines';
@@ -26,6 +27,7 @@ interface BalancesCardProps {
 
 /** The parent's balances per service, with automatic payment and its cancelling. */
 export function BalancesCard({ parent: givenParent, onTopUp }: BalancesCardProps) {
+  const store = useRootStore();
   const texts = useAppLocalizations().home;
   const thresholds = useThresholds();
   const [parent, setParent] = useState(givenParent);

@@ -6,10 +6,11 @@ import { LockOffer } from '@/features/lock/lock-offer';
 import { FeedBody } from '@/features/feed/feed-body';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import { toTwoDecimals, type School, type ServiceBalance } from '@/models';
-import { store, type PresetPayAccount } from '@/stores';
+import type { PresetPayAccount } from '@/stores';
 import { useAppTheme } from '@/theme/app-theme';
 import { CustomButton } from '@/ui/custom-button';
 import { RefreshProgress } from '@/ui/refresh-progress';
+import { useRootStore } from '@/ui/store-provider';
 import { UpdatedLine } from '@/ui/updated-line';
 import { useStore } from '@/ui/use-store';
 
@@ -43,21 +44,25 @@ export function HomeBody({
   onChangeSchool,
   onSelectSection,
 }: HomeBodyProps) {
-  const { user } = useStore();
+  const store = useRootStore();
+  const { profile, profileLoadedAt, isDemo } = useStore(({ user }) => ({
+    profile: user.profile,
+    profileLoadedAt: user.profileLoadedAt,
+    isDemo: user.isDemo,
+  }));
   const texts = useAppLocalizations().home;
   const [_chooseSchoolId] = useState(school.id);
   const [feedShown, setFeedShown] = useState(openFeed);
   const parent = school.parentProfile;
-  const schools = user.profile ? [...user.profile.schools.values()] : [school];
+  const schools = profile ? [...profile.schools.values()] : [school];
 
   const openPupil = (pupilId: number) => {
-    store.presetProfileBody.pageIndex = pupilProfilePage;
-    store.presetProfileBody.pageValue = pupilId;
+    store.presetProfileBody.open(pupilProfilePage, pupilId);
     onSelectSection(NavigationItemId.profile);
   };
 
   const topUp = (account: PresetPayAccount) => {
-    presetTopUp(account);
+    presetTopUp(store, account);
     onSelectSection(NavigationItemId.profile);
   };
 
@@ -79,7 +84,7 @@ export function HomeBody({
       ) : (
         <View style={styles.readable}>
           <RefreshProgress running={refreshing} />
-          <UpdatedLine at={user.profileLoadedAt} />
+          <UpdatedLine at={profileLoadedAt} />
           <ScrollView contentContainerStyle={styles.column} testID="home-column">
             <LockOffer />
             {hasDebt(parent) ? (
@@ -97,7 +102,7 @@ export function HomeBody({
               ) : null;
             })}
           </ScrollView>
-          {user.isDemo ? (
+          {isDemo ? (
             <View style={styles.demoExit}>
               <CustomButton text={texts.demoExit} onPressed={onLogout} isLoading={false} />
             </View>

@@ -9,9 +9,9 @@ import { ProfileBody } from '@/features/profile/profile-body';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import type { MessagePayloadUserData } from '@/models';
 import { useScreenTitle } from '@/shell/use-screen-title';
-import { store } from '@/stores';
 import { BusyRing } from '@/ui/busy-ring';
 import { ConfirmDialog } from '@/ui/confirm-dialog';
+import { useRootStore } from '@/ui/store-provider';
 import { useRefreshWhenStale } from '@/ui/use-refresh-when-stale';
 import { useStore } from '@/ui/use-store';
 
@@ -27,6 +27,7 @@ import {
 } from './navigation-items';
 import { SectionTitleBody } from './section-title-body';
 import { useBackToLeave } from './use-back-to-leave';
+import { useSectionHistory } from './use-section-history';
 import { useTopUpRequest } from './use-top-up-request';
 
 interface HomeScreenState {
@@ -52,7 +53,12 @@ const initialState: HomeScreenState = {
  * selected section above it. Back leaves the app only when pressed twice.
  */
 export function HomeScreen() {
-  const { user, pushUserData } = useStore();
+  const store = useRootStore();
+  const { school, profileStamp, pushUserData } = useStore(({ user, pushUserData: opened }) => ({
+    school: user.profile?.selected,
+    profileStamp: user.profileStamp,
+    pushUserData: opened,
+  }));
   const texts = useAppLocalizations().home;
   const profileTexts = useAppLocalizations().profile;
   const [state, setState] = useState(initialState);
@@ -82,12 +88,12 @@ export function HomeScreen() {
     setState((current) => ({
       selected: 0,
       pushCount: current.pushCount + 1,
-      openFeedStamp: user.profileStamp,
+      openFeedStamp: profileStamp,
     }));
   }
   useEffect(() => {
-    if (pushUserData) store.pushUserData = undefined;
-  }, [pushUserData]);
+    if (pushUserData) store.takePushUserData();
+  }, [store, pushUserData]);
 
   // Every way back to "Главная" (a tap, a school change, the profile section's return) refreshes the profile.
   const _onItemTapped = (position: number) => {
@@ -108,12 +114,14 @@ export function HomeScreen() {
   // Signing out forgets what the app holds: asked first.
   const askLogout = () => setConfirmingLogout(true);
 
-  const school = user.profile?.selected;
   const visible = items.filter((item) => filter(item, school?.parentProfile));
   const positionToId = visible.map((item) => item.id);
   // A new profile may offer fewer sections than the position held: then "Главная".
   const selected = state.selected < positionToId.length ? state.selected : 0;
   useScreenTitle(visible[selected]?.name ?? '');
+  useSectionHistory(positionToId[selected] ?? NavigationItemId.main, (id) =>
+    _onItemTapped(menuItemIndexById(positionToId, id, selected)),
+  );
 
   // A tapped low-balance alert, its payment tab preset: the profile section, in this same draw.
   if (topUpRequest.opening) {
@@ -137,9 +145,9 @@ export function HomeScreen() {
     // "Главная" with its own bell: the balances stay on screen while a refresh runs.
     return (
       <HomeBody
-        key={`${user.profileStamp}-${state.pushCount}-${school.id}`}
+        key={`${profileStamp}-${state.pushCount}-${school.id}`}
         school={school}
-        openFeed={state.openFeedStamp === user.profileStamp}
+        openFeed={state.openFeedStamp === profileStamp}
         refreshing={busy}
         onLogout={askLogout}
         onChangeSchool={(schoolId) => void _changeSchool(schoolId)}

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import type { Profile, TopUpAccount } from '@/models';
-import { foodAccountServiceId, store } from '@/stores';
+import { foodAccountServiceId } from '@/stores';
+import { useRootStore } from '@/ui/store-provider';
 import { useStore } from '@/ui/use-store';
 
 import { presetTopUp } from './top-up';
@@ -26,20 +27,20 @@ export function schoolIdOfAccount(
  * opens the profile section.
  */
 export function useTopUpRequest(): { opening: boolean; opened: () => void } {
-  const { topUpRequest } = useStore();
+  const store = useRootStore();
+  const topUpRequest = useStore((root) => root.topUpRequest);
   const [opening, setOpening] = useState(false);
   useEffect(() => {
-    const request = store.topUpRequest;
+    const request = store.takeTopUpRequest();
     if (!request) return;
-    store.topUpRequest = undefined;
     void (async () => {
       const schoolId = schoolIdOfAccount(store.user.profile, request);
       if (schoolId !== undefined && schoolId !== store.user.profile?.selected?.id) {
         await store.user.selectSchool(schoolId);
       }
-      presetTopUp({ serviceId: request.serviceId, pupilId: request.ownerId });
+      presetTopUp(store, { serviceId: request.serviceId, pupilId: request.ownerId });
       setOpening(true);
     })();
-  }, [topUpRequest]);
+  }, [store, topUpRequest]);
   return { opening, opened: () => setOpening(false) };
 }

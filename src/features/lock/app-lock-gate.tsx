@@ -2,8 +2,8 @@ import { router } from 'expo-router';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { store } from '@/stores';
 import { BusyState } from '@/ui/busy-state';
+import { useRootStore } from '@/ui/store-provider';
 import { useStore } from '@/ui/use-store';
 
 import { LockCodeFlow } from './lock-code-flow';
@@ -15,7 +15,11 @@ import { useLockOnBackground } from './use-lock-on-background';
  * screen readers cannot reach them.
  */
 export function AppLockGate({ children }: { children: ReactNode }) {
-  const { appLock } = useStore();
+  const store = useRootStore();
+  const { locked, settingOfferedCode } = useStore(({ appLock }) => ({
+    locked: appLock.isLocked,
+    settingOfferedCode: appLock.settingOfferedCode,
+  }));
   // Read already when the start-up restored the session: the screens draw at once.
   const [loaded, setLoaded] = useState(() => store.appLock.isLoaded);
   useLockOnBackground();
@@ -30,10 +34,9 @@ export function AppLockGate({ children }: { children: ReactNode }) {
     return () => {
       shown = false;
     };
-  }, []);
+  }, [store]);
 
   if (!loaded) return <BusyState testID="lock-loading" />;
-  const locked = appLock.isLocked;
   return (
     <View style={styles.fill}>
       <View
@@ -44,8 +47,8 @@ export function AppLockGate({ children }: { children: ReactNode }) {
         {children}
       </View>
       {locked ? <LockScreen /> : null}
-      {appLock.settingOfferedCode ? (
-        <LockCodeFlow mode="turnOn" onClose={() => appLock.offeredCodeClosed()} />
+      {settingOfferedCode ? (
+        <LockCodeFlow mode="turnOn" onClose={() => store.appLock.offeredCodeClosed()} />
       ) : null}
     </View>
   );

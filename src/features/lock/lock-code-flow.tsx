@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Checkbox, Portal, Text, TouchableRipple } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
-import { store } from '@/stores';
 import { useAppTheme } from '@/theme/app-theme';
+import { useRootStore } from '@/ui/store-provider';
 import { showToast } from '@/ui/toast-state';
 import { useEscapeKey } from '@/ui/use-escape-key';
 
@@ -28,7 +28,7 @@ interface LockCodeFlowProps {
 export function LockCodeFlow({ mode, onClose }: LockCodeFlowProps) {
   const texts = useAppLocalizations().lock;
   const { colors } = useAppTheme();
-  const lock = store.appLock;
+  const lock = useRootStore().appLock;
   const [step, setStep] = useState<Step>(mode === 'turnOn' ? 'new' : 'current');
   const [firstCode, setFirstCode] = useState('');
   const [message, setMessage] = useState<string | undefined>();

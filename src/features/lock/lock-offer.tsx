@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Button, Card, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
+import { useRootStore } from '@/ui/store-provider';
 import { useStore } from '@/ui/use-store';
 
 /**
@@ -9,9 +10,12 @@ import { useStore } from '@/ui/use-store';
  * Taking it opens the keypad above every screen (`AppLockGate`).
  */
 export function LockOffer() {
-  const { appLock, user } = useStore();
+  const { appLock } = useRootStore();
+  const offered = useStore(
+    ({ appLock: lock, user }) => lock.offerAfterSignIn && !lock.isEnabled && !user.isDemo,
+  );
   const texts = useAppLocalizations().lock;
-  if (!appLock.offerAfterSignIn || appLock.isEnabled || user.isDemo) return null;
+  if (!offered) return null;
   return (
     <Card style={styles.card} mode="contained" testID="lock-offer">
       <Card.Content style={styles.content}>

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
-import { store } from '@/stores';
 import { useAppTheme } from '@/theme/app-theme';
+import { useRootStore } from '@/ui/store-provider';
 
 import { CodePad, PadAction } from './code-pad';
 
@@ -17,7 +17,7 @@ export function LockScreen() {
   const { colors } = useAppTheme();
   const [message, setMessage] = useState<string | undefined>();
   const [busy, setBusy] = useState(false);
-  const lock = store.appLock;
+  const lock = useRootStore().appLock;
 
   const signedOut = () => router.replace('/');
 

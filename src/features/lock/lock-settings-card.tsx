@@ -9,10 +9,9 @@ import { LockCodeFlow, type LockCodeFlowMode } from './lock-code-flow';
 
 /** The profile page's card of the app lock: turn it on, change its code, turn it off. */
 export function LockSettingsCard() {
-  const { appLock } = useStore();
+  const enabled = useStore(({ appLock }) => appLock.isEnabled);
   const texts = useAppLocalizations().lock;
   const [flow, setFlow] = useState<LockCodeFlowMode | undefined>();
-  const enabled = appLock.isEnabled;
   return (
     <Card style={styles.card} testID="lock-settings">
       <Card.Content style={styles.content}>

@@ -1,7 +1,18 @@
-import { oneSecondAfter, type Appointment } from '@/ui/calendar/appointment';
+import { oneSecondAfter, type Appointment, type AppointmentColor } from '@/ui/calendar/appointment';
 import { toTwoDecimals, type MealCalendarItem, type MealCalendarStat } from '@/models';
 
-function allDay(item: MealCalendarItem, amount: number, color: Appointment['color']): Appointment {
+/** The amounts of a day in the order of its lines, by colour: purchases, transfers, payments. */
+export const mealAmountOrder: readonly AppointmentColor[] = ['error', 'secondary', 'green'];
+
+/**
+ * The line of a month cell an amount keeps, so a day without its purchases total leaves that
+ * line empty and each amount stands where the legend says.
+ */
+export function mealAmountSlot(appointment: Appointment): number {
+  return appointment.color === undefined ? -1 : mealAmountOrder.indexOf(appointment.color);
+}
+
+function allDay(item: MealCalendarItem, amount: number, color: AppointmentColor): Appointment {
   return {
     startTime: item.calendarDate,
     endTime: oneSecondAfter(item.calendarDate),

@@ -1,17 +1,15 @@
 import type { MonthSummaryProps } from '@/ui/calendar/calendar-stat-widget';
 import { MonthPurchasesChart } from '@/ui/charts/lazy-charts';
-import { store } from '@/stores';
+import { useStore } from '@/ui/use-store';
 
 /** The calendar's month summary for a pupil: the month's purchases by day, from the held days. */
 export function mealMonthSummary(pupilId: number) {
   return function MealMonthSummary({ month, onOpenDay }: MonthSummaryProps) {
-    return (
-      <MonthPurchasesChart
-        held={store.meals.calendarStats.get(pupilId)?.days}
-        loaded={store.meals.calendarLoadedAt(pupilId, month) !== undefined}
-        month={month}
-        onOpenDay={onOpenDay}
-      />
-    );
+    const { held, loaded } = useStore(({ meals }) => ({
+      held: meals.calendarStats.get(pupilId)?.days,
+      loaded: meals.calendarLoadedAt(pupilId, month) !== undefined,
+      changes: meals.changes.count,
+    }));
+    return <MonthPurchasesChart held={held} loaded={loaded} month={month} onOpenDay={onOpenDay} />;
   };
 }

@@ -4,12 +4,12 @@ import { IconButton, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import { toTwoDecimals, type PupilProfile } from '@/models';
-import { store } from '@/stores';
 import { useAppTheme } from '@/theme/app-theme';
 import { BusyRing } from '@/ui/busy-ring';
 import { ConfirmDialog } from '@/ui/confirm-dialog';
 import { CustomButton } from '@/ui/custom-button';
 import { EditDialog } from '@/ui/edit-dialog';
+import { useRootStore } from '@/ui/store-provider';
 import { showToast } from '@/ui/toast-state';
 import { useShown } from '@/ui/use-shown';
 
@@ -26,6 +26,7 @@ interface MealsOptionsProps {
 
 /** The pupil's daily buffet limit with its dialog, and the paid opening of past meal data when offered. */
 export function MealsOptions({ pupil, onPastDataGranted }: MealsOptionsProps) {
+  const store = useRootStore();
   const texts = useAppLocalizations().meals;
   const pupilTexts = useAppLocalizations().pupil;
   const { colors } = useAppTheme();

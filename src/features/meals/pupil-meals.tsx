@@ -7,13 +7,20 @@ import type { CalendarAppointmentDetails } from '@/ui/calendar/day-cell';
 import { useCompactCells } from '@/ui/calendar/use-compact-cells';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import { toTwoDecimals, type MealDailyItem } from '@/models';
-import { store } from '@/stores';
+import type { Store } from '@/stores';
 import { useAppTheme, type AppTheme } from '@/theme/app-theme';
+import { useStore } from '@/ui/use-store';
 
 import { FoodForecastLine } from '@/ui/food-forecast-line';
 import { MealAmount } from './meal-amount';
 import { mealMonthSummary } from './meal-month-summary';
-import { canOpenMealDay, mealAppointmentsOf } from './meal-appointments';
+import {
+  canOpenMealDay,
+  mealAmountOrder,
+  mealAmountSlot,
+  mealAppointmentsOf,
+} from './meal-appointments';
+import { mealLegend } from './meal-legend';
 import { purchaseTitle } from './purchase-title';
 import { usePupilCalendar } from '@/ui/calendar/use-pupil-calendar';
 
@@ -35,6 +42,9 @@ function purchaseItem(purchase: MealDailyItem, theme: AppTheme, unnamed: string)
 }
 
 const describeAmount = (appointment: Appointment) => appointment.subject;
+const mealsOf = (store: Store) => store.meals;
+
+const legend = mealLegend(mealAmountOrder);
 
 /** A pupil's meals: the daily totals by month, and a day's purchases on a tap. */
 export function PupilMeals({ pupilId }: PupilMealsProps) {
@@ -42,15 +52,14 @@ export function PupilMeals({ pupilId }: PupilMealsProps) {
   const texts = useAppLocalizations().meals;
   const compact = useCompactCells();
   const [MonthSummary] = useState(() => mealMonthSummary(pupilId));
-  const { _refreshCalendarData, _refreshDailyDetailData, handleLoadMore, loadedAt } =
-    usePupilCalendar(store.meals, pupilId, mealAppointmentsOf);
+  const { calendar, daily, heldDays, refreshCalendar, refreshDaily, loadRange, loadedAt } =
+    usePupilCalendar(mealsOf, pupilId, mealAppointmentsOf);
+  // Redrawn with the pupil's calendar after each load, so the forecast follows the days held.
+  const pupil = useStore(({ user }) => user.profile?.selected?.parentProfile.pupils.get(pupilId));
 
   const dailyItems: DailyItems = {
     get: (day) =>
-      store.meals.dailyStats
-        .get(pupilId)
-        ?.get(day)
-        ?.map((purchase) => purchaseItem(purchase, theme, texts.unnamedPurchase)),
+      daily?.get(day)?.map((purchase) => purchaseItem(purchase, theme, texts.unnamedPurchase)),
   };
 
   const appointmentBuilder = useCallback(
@@ -59,19 +68,20 @@ export function PupilMeals({ pupilId }: PupilMealsProps) {
     [compact],
   );
 
-  // Redrawn with the calendar after each load, so the forecast follows the days held.
-  const pupil = store.user.profile?.selected?.parentProfile.pupils.get(pupilId);
   return (
     <>
       {pupil ? <FoodForecastLine pupil={pupil} /> : null}
       <CalendarStatWidget
         dailyItems={dailyItems}
         appointmentBuilder={appointmentBuilder}
+        appointmentSlot={mealAmountSlot}
+        legend={legend}
         describeAppointment={describeAmount}
-        loadMore={handleLoadMore}
-        canOpenDetails={(date) => canOpenMealDay(store.meals.calendarStats.get(pupilId), date)}
-        refreshCalendar={(date) => _refreshCalendarData(date, true)}
-        refreshDaily={_refreshDailyDetailData}
+        heldDays={heldDays}
+        loadRange={loadRange}
+        canOpenDetails={(date) => canOpenMealDay(calendar, date)}
+        refreshCalendar={refreshCalendar}
+        refreshDaily={refreshDaily}
         emptyDayText={texts.noPurchases}
         monthSummary={MonthSummary}
         loadedAt={loadedAt}

@@ -6,10 +6,10 @@ import { IconButton, Menu } from 'react-native-paper';
 import { useAccountAvatar } from '@/ui/use-account-avatar';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import type { ImageSource } from '@/stores';
-import { store } from '@/stores';
 import { useAppTheme } from '@/theme/app-theme';
 import { BusyRing } from '@/ui/busy-ring';
 
+import { useRootStore } from '@/ui/store-provider';
 import { useShown } from '@/ui/use-shown';
 
 const noAvatar = require('../../../assets/images/no_avatar.jpeg');
@@ -37,6 +37,7 @@ interface PhotoHeaderProps {
  * placeholder, with the button of the photo menu (take, choose, delete).
  */
 export function PhotoHeader({ accountId }: PhotoHeaderProps) {
+  const store = useRootStore();
   const texts = useAppLocalizations().profile;
   const { colors } = useAppTheme();
   const avatar = useAccountAvatar(accountId);

@@ -4,9 +4,9 @@ import { Appbar } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import type { ParentProfile } from '@/models';
-import { store } from '@/stores';
 import type { PresetPayAccount } from '@/stores/preset-profile-body';
 import { BusyState } from '@/ui/busy-state';
+import { useRootStore } from '@/ui/store-provider';
 import { useStore } from '@/ui/use-store';
 
 import { ProfileParentPage } from './parent/profile-parent-page';
@@ -43,20 +43,24 @@ interface ProfileBodyProps {
  * page, under an app bar whose back arrow leads to the main page and from there to "Главная".
  */
 export function ProfileBody({ slots, onLogout, onGotoMain }: ProfileBodyProps) {
-  const { user, presetProfileBody } = useStore();
+  const { presetProfileBody } = useRootStore();
+  const { parent, profileStamp } = useStore(({ user, presetProfileBody: asked }) => ({
+    parent: user.profile?.selected?.parentProfile,
+    profileStamp: user.profileStamp,
+    // A page the home screen asks for opens at the drawing after; the request is then cleared.
+    askedIndex: asked.pageIndex,
+    askedValue: asked.pageValue,
+  }));
   const texts = useAppLocalizations().profile;
   const [page, setPage] = useState<ProfilePage>(() => presetPage(presetProfileBody) ?? mainPage);
-
-  // A page the home screen asks for opens at this drawing; the request is then cleared.
   const preset = presetPage(presetProfileBody);
   if (preset && !samePage(preset, page)) setPage(preset);
   useEffect(() => {
-    if (presetPage(store.presetProfileBody)) store.presetProfileBody.clear();
+    if (presetPage(presetProfileBody)) presetProfileBody.clear();
   });
 
   const _changePageHandler: ChangePage = (index, value) => setPage({ index, value });
   const onMainPage = page.index === ProfilePageIndex.main;
-  const parent = user.profile?.selected?.parentProfile;
 
   return (
     <View style={styles.body}>
@@ -77,7 +81,7 @@ export function ProfileBody({ slots, onLogout, onGotoMain }: ProfileBodyProps) {
           <PageView
             page={page}
             parent={parent}
-            profileStamp={user.profileStamp}
+            profileStamp={profileStamp}
             onChangePage={_changePageHandler}
             slots={slots}
           />

@@ -5,18 +5,20 @@ import { Text } from 'react-native-paper';
 
 import { appInfo } from '@/shell/app-info';
 import { brandLogos } from '@/shell/brand-logos';
-import { useDealerType } from '@/shell/use-dealer-type';
-import { BusyRing } from '@/ui/busy-ring';
-
 import { answeredFirstRestore, openedSession } from '@/shell/restore-session';
+import { useDealerType } from '@/shell/use-dealer-type';
+import type { Store } from '@/stores';
+import { BusyRing } from '@/ui/busy-ring';
+import { useRootStore } from '@/ui/store-provider';
 
 /** Sends the user home when a session token is stored, else to sign-in. */
 async function _checkAuthentication(
+  store: Store,
   isShown: () => boolean,
   preloadSignedIn: () => void,
 ): Promise<void> {
   if (!isShown()) return;
-  const state = await openedSession(preloadSignedIn);
+  const state = await openedSession(store, preloadSignedIn);
   if (isShown()) router.replace(state === 'signed-in' ? '/home' : '/auth');
 }
 
@@ -31,16 +33,17 @@ export function SplashScreen({ preloadSignedIn }: SplashScreenProps) {
   const ready = dealerType !== undefined;
   // Sign-in is known to come next: the splash leaves at once, so it draws nothing to leave.
   const [leavingForSignIn] = useState(() => answeredFirstRestore() === 'signed-out');
+  const store = useRootStore();
 
   // On mounting, not on focus: the focus comes tens of milliseconds after the first draw, and
   // every way to the start route (a sign-in, a sign-out) replaces the route, mounting it anew.
   useEffect(() => {
     let shown = true;
-    void _checkAuthentication(() => shown, preloadSignedIn);
+    void _checkAuthentication(store, () => shown, preloadSignedIn);
     return () => {
       shown = false;
     };
-  }, [preloadSignedIn]);
+  }, [store, preloadSignedIn]);
 
   if (leavingForSignIn) return <View style={styles.screen} />;
   return (

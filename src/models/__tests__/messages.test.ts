@@ -94,6 +94,15 @@ describe('ArchiveMessages', () => {
     expect(archive.size).toBe(3);
   });
 
+  it('adds none of the messages of one moment when they are merged again', () => {
+    const moment = [messageJson(), messageJson({ eventType: 2 }), messageJson({ title: 'Exit' })];
+    const archive = archiveOf(...moment);
+    archive.appendFromJsonArray(moment);
+
+    expect(archive.days.get(new Date(2024, 2, 1).getTime())).toHaveLength(3);
+    expect(archive.size).toBe(3);
+  });
+
   it('files messages under their local day and tracks the newest and oldest day', () => {
     const archive = archiveOf(
       messageJson({ dateTime: '2024-03-02T00:01:00' }),

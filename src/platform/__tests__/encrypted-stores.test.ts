@@ -20,9 +20,10 @@ interface RawRecord {
 }
 
 /** A browser profile: one IndexedDB, the app's stores over it, and raw access for the checks. */
-function browserProfile() {
+function browserProfile(pageCrypto: Crypto = crypto) {
   const database = lazyDatabase(new IDBFactory());
-  const records = (storeName: RecordStoreName) => new SealedRecords(database, storeName, crypto);
+  const records = (storeName: RecordStoreName) =>
+    new SealedRecords(database, storeName, pageCrypto);
   const raw = async (storeName: string, mutate?: (store: IDBObjectStore) => void) => {
     const transaction = (await database()).transaction(storeName, 'readwrite');
     const store = transaction.objectStore(storeName);
@@ -89,6 +90,13 @@ describe('the browser key-value store', () => {
     await expect(crypto.subtle.exportKey('raw', key)).rejects.toThrow();
   });
 
+  const tamperWithToken = async ({ raw, entries }: ReturnType<typeof browserProfile>) => {
+    const record = (await entries()).get('token')!;
+    const sealed = new Uint8Array(record.sealed.slice(0));
+    sealed[0] = (sealed[0] ?? 0) ^ 1;
+    return raw('entries', (store) => store.put({ ...record, sealed: sealed.buffer }, 'token'));
+  };
+
   const unreadable: [string, (profile: ReturnType<typeof browserProfile>) => Promise<unknown>][] = [
     [
       'written under another key',
@@ -100,15 +108,7 @@ describe('the browser key-value store', () => {
         return raw(keyStoreName, (keys) => keys.put(other, 'entries'));
       },
     ],
-    [
-      'whose text was tampered with',
-      async ({ raw, entries }) => {
-        const record = (await entries()).get('token')!;
-        const sealed = new Uint8Array(record.sealed.slice(0));
-        sealed[0] = (sealed[0] ?? 0) ^ 1;
-        return raw('entries', (store) => store.put({ ...record, sealed: sealed.buffer }, 'token'));
-      },
-    ],
+    ['whose text was tampered with', tamperWithToken],
     [
       'moved to it from another name',
       async ({ raw, store, entries }) => {
@@ -131,6 +131,31 @@ describe('the browser key-value store', () => {
     expect(await profile.store.read('token')).toBeUndefined();
     expect((await profile.entries()).has('token')).toBe(false);
     await profile.store.write('token', 'T-2');
+    expect(await profile.store.read('token')).toBe('T-2');
+  });
+
+  it('keeps a newer value written while a record that does not open is being read', async () => {
+    let duringDecrypt: (() => Promise<void>) | undefined;
+    const { subtle } = crypto;
+    const pageCrypto = {
+      getRandomValues: crypto.getRandomValues.bind(crypto),
+      subtle: {
+        encrypt: subtle.encrypt.bind(subtle),
+        generateKey: subtle.generateKey.bind(subtle),
+        decrypt: async (...args: Parameters<SubtleCrypto['decrypt']>) => {
+          const write = duringDecrypt;
+          duringDecrypt = undefined;
+          await write?.();
+          return subtle.decrypt(...args);
+        },
+      },
+    } as unknown as Crypto;
+    const profile = browserProfile(pageCrypto);
+    await profile.store.write('token', 'T-1');
+    await tamperWithToken(profile);
+    duringDecrypt = () => profile.store.write('token', 'T-2');
+
+    expect(await profile.store.read('token')).toBeUndefined();
     expect(await profile.store.read('token')).toBe('T-2');
   });
 

@@ -1,13 +1,11 @@
 import { AppState } from 'react-native';
 
 import { MessagePayload, Profile } from '@/models';
-import { permissions, type PermissionStatus } from '@/platform/image-picker';
-import { keyValueStore } from '@/platform/key-value-store';
+import type { PermissionStatus } from '@/platform/image-picker';
 import { RecordingPushClient } from '@/platform/recording-push-client';
-import type { ScriptedImagePicker } from '@/platform/scripted-image-picker';
-import { storageKeys } from '@/platform/storage-keys';
-import { store } from '@/stores';
+import type { Store } from '@/stores';
 import { fakeParentRecord, fakePupil, fakeServiceBalance } from '@/testing/factories';
+import { makeHarness, type Harness } from '@/testing/fake-service';
 import { currentToast } from '@/ui/toast-state';
 
 import { announceLowBalances } from '../low-balance-alert';
@@ -19,13 +17,10 @@ jest.mock('@/platform/push-client', () => {
   return { pushClient: new Client() };
 });
 
+let harness: Harness;
+let store: Store;
 // The phone's notification permission, as each case sets it.
-jest.mock('@/platform/image-picker', () => {
-  const { ScriptedImagePicker } = jest.requireActual('@/platform/scripted-image-picker');
-  const device = new ScriptedImagePicker();
-  return { imagePicker: device, permissions: device };
-});
-const device = permissions as ScriptedImagePicker;
+const device = () => harness.device;
 
 const ivanFood = { serviceId: 0, ownerId: 1001 };
 const circles = { serviceId: 2, ownerId: 501 };
@@ -58,17 +53,15 @@ const localNotifications = (client: RecordingPushClient) =>
   client.calls.filter((call) => call.name === 'showLocalNotification');
 
 beforeEach(async () => {
-  device.statuses.set('notifications', 'granted');
+  harness = makeHarness({ now: () => new Date() });
+  store = harness.store;
+  device().statuses.set('notifications', 'granted');
   profileWith('400.00');
   await store.thresholds.setThreshold(ivanFood, 300, 400);
 });
 
-afterEach(async () => {
+afterEach(() => {
   jest.restoreAllMocks();
-  await keyValueStore.delete(storageKeys.lowBalanceThresholds());
-  store.thresholds.clear();
-  store.user.profile = undefined;
-  store.topUpRequest = undefined;
   PushwooshService.instance = undefined;
 });
 
@@ -78,14 +71,14 @@ describe('the low-balance alert after a push', () => {
     const client = await startedService();
 
     profileWith('250.00');
-    await announceLowBalances();
+    await announceLowBalances(store);
     expect(currentToast()?.text).toBe(
       'Баланс питания (Иван) ниже порога: 250.00 р. при пороге 300.00 р.',
     );
 
     const shown = currentToast()?.id;
     profileWith('240.00');
-    await announceLowBalances();
+    await announceLowBalances(store);
     expect(currentToast()?.id).toBe(shown);
     expect(localNotifications(client)).toEqual([]);
   });
@@ -98,19 +91,19 @@ describe('the low-balance alert after a push', () => {
     'in the background with notifications %s: a notification of its own only when allowed',
     async (_case, status, shown) => {
       appStateIs('background');
-      device.statuses.set('notifications', status);
+      device().statuses.set('notifications', status);
       const client = await startedService();
       await store.thresholds.setThreshold(circles, 100, 500);
 
       profileWith('350.00', '99.00');
-      await announceLowBalances();
+      await announceLowBalances(store);
 
       const message = 'Баланс «Кружки» ниже порога: 99.00 р. при пороге 100.00 р.';
       const userData = { topupservice: 2, topupowner: 501 };
       expect(localNotifications(client)).toEqual(
         shown ? [{ name: 'showLocalNotification', message, userData }] : [],
       );
-      expect(device.calls).not.toContain('request notifications');
+      expect(device().calls).not.toContain('request notifications');
     },
   );
 
@@ -118,7 +111,7 @@ describe('the low-balance alert after a push', () => {
     appStateIs('active');
     await startedService();
     profileWith('250.00');
-    await announceLowBalances();
+    await announceLowBalances(store);
 
     expect(currentToast()?.action?.label).toBe('Пополнить: Баланс питания Иван');
     currentToast()?.action?.onPress();
@@ -127,7 +120,10 @@ describe('the low-balance alert after a push', () => {
 
   it('asks for the payment tab on the account when its notification is opened, not for the feed', () => {
     const delivery = jest.spyOn(store.archive, 'setDeliveryPush').mockResolvedValue(true);
-    _onPushAccepted(MessagePayload.fromPayload({ userdata: { topupservice: 2, topupowner: 501 } }));
+    _onPushAccepted(
+      MessagePayload.fromPayload({ userdata: { topupservice: 2, topupowner: 501 } }),
+      store,
+    );
     expect(store.topUpRequest).toEqual(circles);
     expect(store.pushUserData).toBeUndefined();
     expect(delivery).not.toHaveBeenCalled();
@@ -140,7 +136,7 @@ describe('the low-balance alert after a push', () => {
     jest.spyOn(store.user, 'updateProfile').mockImplementation(async () => profileWith('120.00'));
     const taken = jest.spyOn(store.thresholds, 'takeNewWarnings');
 
-    _onPushReceived(MessagePayload.fromPayload({}));
+    _onPushReceived(MessagePayload.fromPayload({}), store);
     await new Promise((resolve) => setImmediate(resolve));
 
     expect(taken).toHaveBeenCalledWith(store.user.profile);

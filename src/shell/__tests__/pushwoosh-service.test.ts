@@ -1,7 +1,8 @@
 import { MessagePayload } from '@/models';
 import { pushClient } from '@/platform/push-client';
 import { RecordingPushClient } from '@/platform/recording-push-client';
-import { store } from '@/stores';
+import { store, type Store } from '@/stores';
+import { makeHarness } from '@/testing/fake-service';
 
 import { DealerTypes } from '../dealer-types';
 import { pushwooshAppCodes, pushwooshSenderId } from '../environments';
@@ -96,35 +97,41 @@ describe('PushwooshService', () => {
 });
 
 describe('the app push callbacks', () => {
-  function spyOnStore() {
+  // The callbacks as start-up hands them to the service reach the process's store.
+  function spyOnStore(target: Store = store) {
     return {
-      delivery: jest.spyOn(store.archive, 'setDeliveryPush').mockResolvedValue(true),
-      register: jest.spyOn(store.user, 'registerPushService').mockResolvedValue(),
-      update: jest.spyOn(store.user, 'updateProfile').mockResolvedValue(),
-      notify: jest.spyOn(store, 'notify'),
+      delivery: jest.spyOn(target.archive, 'setDeliveryPush').mockResolvedValue(true),
+      register: jest.spyOn(target.user, 'registerPushService').mockResolvedValue(),
+      update: jest.spyOn(target.user, 'updateProfile').mockResolvedValue(),
+      notify: jest.spyOn(target, 'notify'),
     };
   }
 
   it('reports delivery 0 for pushes without user data; a received one re-registers and refreshes', () => {
-    const spies = spyOnStore();
+    const own = makeHarness().store;
+    const spies = spyOnStore(own);
     const withoutUserData = MessagePayload.fromPayload({});
 
-    _onPushReceived(withoutUserData);
-    _onPushAccepted(withoutUserData);
+    _onPushReceived(withoutUserData, own);
+    _onPushAccepted(withoutUserData, own);
 
     expect(spies.delivery.mock.calls).toEqual([[0], [0]]);
     expect(spies.register).toHaveBeenCalledWith(0.03);
     expect(spies.update).toHaveBeenCalledTimes(1);
-    expect(store.pushUserData).toBeUndefined();
+    expect(own.pushUserData).toBeUndefined();
   });
 
   it('an opened push reports its message id and leaves its user data for the home screen', () => {
-    const spies = spyOnStore();
+    const own = makeHarness().store;
+    const spies = spyOnStore(own);
 
-    _onPushAccepted(MessagePayload.fromPayload({ userdata: { internalid: 42, messagetype: 3 } }));
+    _onPushAccepted(
+      MessagePayload.fromPayload({ userdata: { internalid: 42, messagetype: 3 } }),
+      own,
+    );
 
     expect(spies.delivery).toHaveBeenCalledWith(42);
-    expect(store.pushUserData).toMatchObject({ internalid: 42, messagetype: 3 });
+    expect(own.pushUserData).toMatchObject({ internalid: 42, messagetype: 3 });
     expect(spies.notify).toHaveBeenCalled();
     expect(spies.register).not.toHaveBeenCalled();
   });

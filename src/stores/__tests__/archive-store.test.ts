@@ -9,7 +9,7 @@ import {
   type Harness,
   type Route,
   type SeenRequest,
-} from './fake-service';
+} from '@/testing/fake-service';
 import { unreadableAnswerMessage as unreadable } from '../unreadable-answer';
 
 const parent = 501;
@@ -138,10 +138,11 @@ describe('refreshing the feed', () => {
     let answerLook: (answer: FakeAnswer) => void = () => undefined;
     serveMessages(harness, () => new Promise<FakeAnswer>((resolve) => (answerLook = resolve)));
     const heldWhenTold: number[] = [];
-
-    const refresh = harness.store.archive.refreshMessages(parent, () =>
+    harness.store.subscribe(() =>
       heldWhenTold.push(harness.store.archive.messages.get(parent)?.days.size ?? 0),
     );
+
+    const refresh = harness.store.archive.refreshMessages(parent);
     await settle();
 
     expect(heldWhenTold).toEqual([10]);

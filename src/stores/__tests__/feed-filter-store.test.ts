@@ -1,7 +1,7 @@
 import { FeedFilter } from '@/models';
 import { storageKeys } from '@/platform/storage-keys';
 
-import { makeHarness, settle } from './fake-service';
+import { makeHarness, settle } from '@/testing/fake-service';
 
 const key = storageKeys.feedFilters();
 

@@ -9,7 +9,7 @@ import {
 } from '@/testing/factories';
 
 import { wholeMonthsWithin } from '../pupil-statistics-store';
-import { makeHarness, settle, today, type Harness } from './fake-service';
+import { makeHarness, settle, today, type Harness } from '@/testing/fake-service';
 
 const pupil = 1001;
 const parent = 501;

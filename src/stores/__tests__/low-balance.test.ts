@@ -7,7 +7,7 @@ import {
   profileBalances,
   type AccountBalance,
 } from '../low-balance';
-import { makeHarness, settle } from './fake-service';
+import { makeHarness, settle } from '@/testing/fake-service';
 
 const food = (balance: number): AccountBalance => ({
   serviceId: 0,

@@ -2,7 +2,7 @@ import type { PermissionStatus } from '@/platform/image-picker';
 import { MemoryKeyValueStore } from '@/platform/memory-key-value-store';
 import { storageKeys } from '@/platform/storage-keys';
 
-import { makeHarness, settle, type Harness } from './fake-service';
+import { makeHarness, settle, type Harness } from '@/testing/fake-service';
 
 /** A phone on Android 13+ that has not been asked yet, answering the system's question so. */
 function askingPhone(answer?: PermissionStatus, storage?: MemoryKeyValueStore): Harness {

@@ -1,7 +1,7 @@
 import { CurrentTariff } from '@/models';
 import { fakeCurrentTariff, fakeTariffList, fakeTariffPrice } from '@/testing/factories';
 
-import { makeHarness } from './fake-service';
+import { makeHarness } from '@/testing/fake-service';
 
 describe('commissions', () => {
   it.each([

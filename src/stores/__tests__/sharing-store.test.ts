@@ -1,4 +1,4 @@
-import { makeHarness } from './fake-service';
+import { makeHarness } from '@/testing/fake-service';
 
 const statement = { name: 'Выписка 2024-03.csv', mimeType: 'text/csv', text: '\uFEFFДата\r\n' };
 

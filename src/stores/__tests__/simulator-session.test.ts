@@ -6,7 +6,7 @@ import { AuthFormModel } from '@/models';
 import { MemoryKeyValueStore } from '@/platform/memory-key-value-store';
 
 import { startSimulator, type RunningSimulator } from '../../../simulator/server';
-import { makeHarness, settle, today, type Harness } from './fake-service';
+import { makeHarness, settle, today, type Harness } from '@/testing/fake-service';
 
 // The simulator's ordinary parent: schools 101 and 102, parent profiles 5001 and 5002, pupil 7001.
 const ordinary = new AuthFormModel('9123456789', 'parol');

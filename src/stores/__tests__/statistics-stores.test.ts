@@ -9,7 +9,7 @@ import {
   fakeMealDailyItem,
 } from '@/testing/factories';
 
-import { makeHarness, settle, type FakeAnswer, type Harness } from './fake-service';
+import { makeHarness, settle, type FakeAnswer, type Harness } from '@/testing/fake-service';
 
 const pupil = 1001;
 const parent = 501;
@@ -172,6 +172,35 @@ describe.each([
       expect(harness.storage.entries.get(`${prefix}/${pupil}/dailyStats`)).toBe(
         JSON.stringify(of(harness).dailyStats.get(pupil)?.toJson()),
       );
+    });
+
+    it('sends one request for loads under way of one range, or of a range inside it, and notifies after the merge', async () => {
+      const harness = makeHarness();
+      const calendar = heldAnswer();
+      const daily = heldAnswer();
+      harness.service.on('GET', calendarPath, calendar.route).on('GET', dailyPath, daily.route);
+      const shown = [new Date(2024, 1, 26), new Date(2024, 3, 7)] as const;
+
+      const loads = Promise.all([
+        of(harness).refreshCalendarStats(pupil, ...shown),
+        of(harness).refreshCalendarStats(pupil, ...shown),
+        of(harness).refreshCalendarStats(pupil, new Date(2024, 2, 15), undefined, false),
+        of(harness).refreshDailyStats(pupil, new Date(2024, 2, 4, 9)),
+        of(harness).refreshDailyStats(pupil, new Date(2024, 2, 4, 18)),
+      ]);
+      await settle();
+      const before = harness.notifications();
+      calendar.release({ json: calendarDay('2024-03-01') });
+      daily.release({ json: dailyDay('2024-03-04') });
+
+      expect(await loads).toEqual([true, true, true, true, true]);
+      expect(harness.service.requests.map((r) => r.path)).toEqual([calendarPath, dailyPath]);
+      expect(harness.notifications()).toBe(before + 2);
+
+      // Once answered, the same range is asked again.
+      harness.service.on('GET', calendarPath, { json: [] });
+      await of(harness).refreshCalendarStats(pupil, ...shown);
+      expect(harness.service.seen('GET', calendarPath)).toHaveLength(2);
     });
 
     it('a refresh that meets a restore under way waits for it, so stored data never lands on newer data', async () => {
@@ -344,7 +373,7 @@ describe('invoices', () => {
     expect(Object.keys(stored)).toEqual(['2023', '2024']);
   });
 
-  it('notifies after a month refresh even when it failed, and not after a year refresh', async () => {
+  it('notifies after a month refresh even when it failed, and after a year refresh', async () => {
     const harness = makeHarness();
     harness.service
       .on('GET', monthlyPath, { status: 500, json: {} })
@@ -353,9 +382,10 @@ describe('invoices', () => {
     expect(
       await harness.store.invoices.refreshMonthlyStats(parent, new Date(2024, 2, 1)),
     ).toBeUndefined();
+    expect(harness.notifications()).toBe(2);
     await harness.store.invoices.refreshCalendarStats(parent, 2024);
 
-    expect(harness.notifications()).toBe(1);
+    expect(harness.notifications()).toBe(3);
   });
 
   it('says that a month answered with a bad operation does not read, and keeps the month held', async () => {

@@ -1,6 +1,6 @@
 import type { DevicePermission, PermissionStatus } from '@/platform/image-picker';
 
-import { makeHarness } from './fake-service';
+import { makeHarness } from '@/testing/fake-service';
 
 describe('change notification', () => {
   it('counts every notification and calls each listener until it unsubscribes', () => {

@@ -13,7 +13,13 @@ import {
   unusableTokenMessage,
 } from '../sign-in-messages';
 import { unreadableAnswerMessage } from '../unreadable-answer';
-import { FakeService, makeHarness, settle, type FakeAnswer, type Harness } from './fake-service';
+import {
+  FakeService,
+  makeHarness,
+  settle,
+  type FakeAnswer,
+  type Harness,
+} from '@/testing/fake-service';
 
 const form = new AuthFormModel('9123456789', 'parol');
 

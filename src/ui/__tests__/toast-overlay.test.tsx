@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ToastOverlay } from '../toast-overlay';
-import { showToast, type ToastKind } from '../toast-state';
+import { readingTimeMs, showToast, showToastToRead, type ToastKind } from '../toast-state';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -51,6 +51,19 @@ describe('ToastOverlay', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Пополнить: Кружки' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Баланс ниже порога')).toBeNull();
+  });
+
+  it.each([
+    ['a short one two seconds', 'За 5 мар. нет данных', 2000],
+    ['a long one as long as it takes to read it', 'Пропуск не действовал. '.repeat(4), 5520],
+  ])('an explanation stays %s', (_, text, durationMs) => {
+    render(<ToastOverlay />);
+    act(() => showToastToRead('plain', text));
+    expect(readingTimeMs(text)).toBe(durationMs);
+    act(() => jest.advanceTimersByTime(durationMs - 1));
+    expect(screen.queryByTestId('toast-plain')).not.toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('toast-plain')).toBeNull();
   });
 
   it('a toast that does nothing takes no touch', () => {

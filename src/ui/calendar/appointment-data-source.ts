@@ -1,18 +1,10 @@
 import { appointmentDay, appointmentIdentity, type Appointment } from './appointment';
 
-/** What the owner gives for a shown range. */
-export interface LoadedAppointments {
-  /**
-   * The appointments of every day the owner holds, as it makes them now: one list per day, in
-   * the owner's order. A day given the same list as last time is known to be unchanged.
-   */
-  days: readonly (readonly Appointment[])[];
-  /** The range was loaded; false when the service could not be asked or answered badly. */
-  succeeded: boolean;
-}
-
-/** Loads the range from the first to the last shown day and gives the owner's appointments. */
-export type LoadMore = (first: Date, last: Date) => Promise<LoadedAppointments>;
+/**
+ * The appointments of every day the owner holds, as it makes them now: one list per day, in the
+ * owner's order. A day given the same list as last time is known to be unchanged.
+ */
+export type HeldDays = readonly (readonly Appointment[])[];
 
 type Listener = (added: readonly Appointment[]) => void;
 
@@ -55,13 +47,6 @@ export class _AppointmentDataSource {
   private _byDay = new Map<number, readonly Appointment[]>();
   private readonly _listeners = new Set<Listener>();
 
-  constructor(private _loadMore: LoadMore) {}
-
-  /** The owner's latest load, which the calendar keeps current as the owner redraws. */
-  setLoadMore(loadMore: LoadMore): void {
-    this._loadMore = loadMore;
-  }
-
   /** The appointments starting on the local day `day` (midnight in milliseconds). */
   appointmentsOn(day: number): readonly Appointment[] {
     return this._byDay.get(day) ?? noAppointments;
@@ -72,15 +57,10 @@ export class _AppointmentDataSource {
     return days.some((day) => this._byDay.has(day));
   }
 
-  /**
-   * Asks the owner for the range, takes its appointments and tells the listeners which ones
-   * are new; resolves whether the range was loaded.
-   */
-  async handleLoadMore(first: Date, last: Date): Promise<boolean> {
-    const { days, succeeded } = await this._loadMore(first, last);
+  /** Takes the owner's held days and tells the listeners which appointments are new. */
+  take(days: HeldDays): void {
     const { added, changed } = this._take(days);
     if (changed || added.length > 0) this._listeners.forEach((listener) => listener(added));
-    return succeeded;
   }
 
   /** Calls the listener after each load that changed a day; returns the function that stops it. */
@@ -95,7 +75,7 @@ export class _AppointmentDataSource {
    * Takes the day lists: a list given again costs nothing, a new one has its new appointments
    * indexed and replaces the day's list unless it holds the same appointments.
    */
-  private _take(days: readonly (readonly Appointment[])[]): {
+  private _take(days: HeldDays): {
     added: Appointment[];
     changed: boolean;
   } {

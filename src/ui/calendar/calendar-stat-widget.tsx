@@ -6,18 +6,19 @@ import { StyleSheet, View } from 'react-native';
 import { formatDate } from '@/i18n/date-format';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import { localDayKey, startOfLocalDay } from '@/models';
-import { showToast } from '@/ui/toast-state';
+import { showToastToRead } from '@/ui/toast-state';
 import { useRefreshWhenStale } from '@/ui/use-refresh-when-stale';
 import { useShown } from '@/ui/use-shown';
 
 import type { Appointment } from './appointment';
-import { _AppointmentDataSource, type LoadMore } from './appointment-data-source';
+import { _AppointmentDataSource, type HeldDays } from './appointment-data-source';
 import { DailyDetails } from './daily-details';
 import type { DailyItems } from './daily-item';
-import type { AppointmentBuilder } from './day-cell';
+import type { CalendarLegendContent } from './calendar-legend';
+import type { AppointmentBuilder, AppointmentSlot } from './day-cell';
 import { MonthCalendar } from './month-calendar';
 import { monthGridDays } from './month-grid';
-import { useDataSourceVersion, useRangeLoad } from './use-range-load';
+import { useDataSourceVersion, useRangeLoad, type LoadRange } from './use-range-load';
 import type { MonthStep } from './use-month-swipe';
 
 /** Month cells show three appointments unless told otherwise. */
@@ -29,14 +30,23 @@ export interface CalendarStatWidgetProps {
   cellAppointmentCount?: number;
   /** Draws one appointment of a month cell; keep it the same function between draws. */
   appointmentBuilder: AppointmentBuilder;
+  /** The line of a month cell each appointment keeps; one after another when not given. */
+  appointmentSlot?: AppointmentSlot;
+  /** What the marks of the month cells mean, in words. */
+  legend?: CalendarLegendContent;
   /** The spoken text of an appointment; keep it the same function between draws. */
   describeAppointment: (appointment: Appointment) => string;
   /** Reloads the month statistics around the date; resolves whether they were loaded. */
   refreshCalendar: (date: Date) => Promise<boolean>;
   /** Reloads the day's items; resolves whether they were loaded. */
   refreshDaily: (date: Date) => Promise<boolean>;
-  loadMore: LoadMore;
+  /** The held days as appointments; a new list after every change of the owner's store. */
+  heldDays: HeldDays;
+  /** Loads the shown days into the owner's store; keep it the same function between draws. */
+  loadRange: LoadRange;
   canOpenDetails: (date: Date) => boolean;
+  /** What a tap on a day that may not open says, when the owner knows more than "no data". */
+  closedDayText?: (date: Date) => string | undefined;
   /** Says that an opened day has no items. */
   emptyDayText: string;
   /** Drawn under the month's header: a summary of the shown month that may open a day. */
@@ -60,25 +70,30 @@ export interface MonthSummaryProps {
 /**
  * A pupil's statistics as a month calendar and, after a tap on a day that may open, that
  * day's items as a list in its place. It knows nothing of what the statistics are: the owner
- * gives the appointments, the day lists and how to load them.
+ * gives the held days as appointments, the day lists and how to load them, and redraws it with
+ * new held days once a load has changed them.
  */
 export function CalendarStatWidget(props: CalendarStatWidgetProps) {
   const {
     dailyItems,
     cellAppointmentCount = defaultCellAppointmentCount,
     appointmentBuilder,
+    appointmentSlot,
+    legend,
     describeAppointment,
     canOpenDetails,
     emptyDayText,
     monthSummary: MonthSummary,
     loadedAt,
+    heldDays,
+    loadRange,
   } = props;
   const latest = useRef(props);
-  const [_calendarDataSource] = useState(() => new _AppointmentDataSource(props.loadMore));
   useEffect(() => {
     latest.current = props;
-    _calendarDataSource.setLoadMore(props.loadMore);
   });
+  const [_calendarDataSource] = useState(() => new _AppointmentDataSource());
+  useEffect(() => _calendarDataSource.take(heldDays), [_calendarDataSource, heldDays]);
   const [_selectedDate, setSelectedDate] = useState(() => new Date());
   const [_detailsShown, setDetailsShown] = useState(false);
   // The calendar comes back on the month it showed when a day list closes.
@@ -88,13 +103,18 @@ export function CalendarStatWidget(props: CalendarStatWidgetProps) {
   const shownRef = useShown();
 
   const days = useMemo(() => monthGridDays(shownMonth), [shownMonth]);
-  const range = useRangeLoad(_calendarDataSource, shownMonth.getTime(), days);
+  const range = useRangeLoad(loadRange, shownMonth.getTime(), days);
   useDataSourceVersion(_calendarDataSource);
 
   const texts = useAppLocalizations().calendarStat;
   const _dailyDetailsToggle = useCallback(
     (date: Date, show: boolean) => {
-      const { canOpenDetails: canOpen, dailyItems: items, refreshDaily } = latest.current;
+      const {
+        canOpenDetails: canOpen,
+        closedDayText,
+        dailyItems: items,
+        refreshDaily,
+      } = latest.current;
       const opens = show && canOpen(date);
       // The tap loads a day that is not held, whether or not its list opens.
       const loading = items.get(date) ? undefined : refreshDaily(date);
@@ -102,7 +122,10 @@ export function CalendarStatWidget(props: CalendarStatWidgetProps) {
       setDetailsShown(opens);
       setDayLoad(loading);
       // A day that may not open says why nothing opened.
-      if (show && !opens) showToast('plain', texts.noDataOn(formatDate(date, 'd MMM')));
+      if (show && !opens) {
+        const why = closedDayText?.(date) ?? texts.noDataOn(formatDate(date, 'd MMM'));
+        showToastToRead('plain', why);
+      }
     },
     [texts],
   );
@@ -175,8 +198,10 @@ export function CalendarStatWidget(props: CalendarStatWidgetProps) {
       selectedKey={localDayKey(_selectedDate)}
       canOpenDetails={canOpenDetails}
       appointmentCount={cellAppointmentCount}
+      appointmentSlot={appointmentSlot}
       appointmentBuilder={appointmentBuilder}
       describeAppointment={describeAppointment}
+      legend={legend}
       onDayPress={onDayPress}
       onStep={onStep}
       range={range}

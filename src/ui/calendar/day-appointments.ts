@@ -7,11 +7,15 @@ import type { Appointment } from './appointment';
  */
 export class DayAppointments<T extends object> {
   private readonly _made = new WeakMap<T, readonly Appointment[]>();
+  private _last: readonly (readonly Appointment[])[] = [];
 
   constructor(private readonly _make: (item: T) => readonly Appointment[]) {}
 
-  /** The appointments of each item, one list per item in the items' order, the same list for the same item. */
-  of(items: Iterable<T>): (readonly Appointment[])[] {
+  /**
+   * The appointments of each item, one list per item in the items' order, the same list for the
+   * same item; the same list of lists as last time when no item changed.
+   */
+  of(items: Iterable<T>): readonly (readonly Appointment[])[] {
     const lists: (readonly Appointment[])[] = [];
     for (const item of items) {
       let made = this._made.get(item);
@@ -21,6 +25,11 @@ export class DayAppointments<T extends object> {
       }
       lists.push(made);
     }
+    const last = this._last;
+    if (lists.length === last.length && lists.every((list, index) => list === last[index])) {
+      return last;
+    }
+    this._last = lists;
     return lists;
   }
 }

@@ -1,10 +1,11 @@
+import { isWeekend } from 'date-fns/isWeekend';
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { formatDate } from '@/i18n/date-format';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
-import { useAppTheme } from '@/theme/app-theme';
+import { useAppTheme, type AppTheme } from '@/theme/app-theme';
 
 import type { Appointment } from './appointment';
 import { cellMaxFontScale } from './cell-font-scale';
@@ -18,13 +19,37 @@ export interface CalendarAppointmentDetails {
 
 export type AppointmentBuilder = (details: CalendarAppointmentDetails) => ReactNode;
 
+/** The slot of a cell an appointment is drawn in, counted from the top. */
+export type AppointmentSlot = (appointment: Appointment) => number;
+
 const numberSize = 20;
-const slotHeight = 13;
 const cellPaddingTop = 2;
 
+/** The height of one appointment's slot: the small text style's line in narrow cells. */
+export function slotHeightOf(compact: boolean): number {
+  return compact ? 13 : 20;
+}
+
 /** The height a cell needs to show its number and `appointmentCount` appointments. */
-export function dayCellHeight(appointmentCount: number): number {
+export function dayCellHeight(appointmentCount: number, slotHeight: number): number {
   return cellPaddingTop + numberSize + appointmentCount * slotHeight;
+}
+
+/**
+ * The appointments in the cell's slots, top first: each in the slot the owner gives (the
+ * first that claims a slot keeps it), or one after another when the owner gives none.
+ */
+export function slottedAppointments(
+  appointments: readonly Appointment[],
+  count: number,
+  slotOf: AppointmentSlot | undefined,
+): (Appointment | undefined)[] {
+  const slots: (Appointment | undefined)[] = Array.from({ length: count }, () => undefined);
+  appointments.forEach((appointment, index) => {
+    const slot = slotOf ? slotOf(appointment) : index;
+    if (slot >= 0 && slot < count && slots[slot] === undefined) slots[slot] = appointment;
+  });
+  return slots;
 }
 
 interface DayCellProps {
@@ -38,12 +63,18 @@ interface DayCellProps {
   /** The same list while the day's appointments do not change, so the cell is not drawn again. */
   appointments: readonly Appointment[];
   appointmentCount: number;
+  /** Keeps each kind of appointment on its own line; keep it the same function between draws. */
+  appointmentSlot?: AppointmentSlot;
+  slotHeight: number;
   appointmentBuilder: AppointmentBuilder;
   describeAppointment: (appointment: Appointment) => string;
   onPress: (day: number) => void;
 }
 
-/** One day of the month grid: its number and up to `appointmentCount` appointments. */
+/**
+ * One day of the month grid: its number and up to `appointmentCount` appointments. Saturdays
+ * and Sundays stand on a darker surface, so that an empty school day does not pass for one.
+ */
 export const DayCell = memo(function DayCell({
   day,
   inShownMonth,
@@ -52,6 +83,8 @@ export const DayCell = memo(function DayCell({
   canOpen,
   appointments,
   appointmentCount,
+  appointmentSlot,
+  slotHeight,
   appointmentBuilder,
   describeAppointment,
   onPress,
@@ -59,10 +92,10 @@ export const DayCell = memo(function DayCell({
   const { colors } = useAppTheme();
   const texts = useAppLocalizations().calendarStat;
   const date = new Date(day);
-  const shown = appointments.slice(0, appointmentCount);
+  const slots = slottedAppointments(appointments, appointmentCount, appointmentSlot);
   const label = [
     formatDate(date, 'd MMMM yyyy'),
-    ...shown.map(describeAppointment),
+    ...slots.filter((shown) => shown !== undefined).map(describeAppointment),
     ...(canOpen ? [] : [texts.noData]),
   ].join(', ');
   // Today's number stands on the primary container, in that container's ink.
@@ -80,6 +113,7 @@ export const DayCell = memo(function DayCell({
       style={({ pressed }) => [
         styles.cell,
         { borderColor: colors.outlineVariant },
+        isWeekend(date) && { backgroundColor: weekendSurface(colors) },
         pressed && { backgroundColor: colors.surfaceContainerHighest },
       ]}
     >
@@ -98,14 +132,19 @@ export const DayCell = memo(function DayCell({
           {date.getDate()}
         </Text>
       </View>
-      {shown.map((appointment, index) => (
-        <View key={index} style={styles.slot}>
-          {appointmentBuilder({ date, appointments: [appointment] })}
+      {slots.map((appointment, index) => (
+        <View key={index} style={[styles.slot, { minHeight: slotHeight }]}>
+          {appointment ? appointmentBuilder({ date, appointments: [appointment] }) : null}
         </View>
       ))}
     </Pressable>
   );
 });
+
+/** The surface of Saturdays and Sundays, in the grid and in its legend. */
+export function weekendSurface(colors: AppTheme['colors']): string {
+  return colors.surfaceContainerHigh;
+}
 
 const styles = StyleSheet.create({
   cell: {
@@ -128,5 +167,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   otherMonth: { opacity: 0.75 },
-  slot: { alignItems: 'center', justifyContent: 'center', minHeight: slotHeight },
+  slot: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -12,10 +12,18 @@ import { UpdatedLine } from '@/ui/updated-line';
 import type { Appointment } from './appointment';
 import type { _AppointmentDataSource } from './appointment-data-source';
 import { cellMaxFontScale } from './cell-font-scale';
+import { CalendarLegend, type CalendarLegendContent } from './calendar-legend';
 import { contentWidth } from './content-width';
-import { DayCell, dayCellHeight, type AppointmentBuilder } from './day-cell';
+import {
+  DayCell,
+  dayCellHeight,
+  slotHeightOf,
+  type AppointmentBuilder,
+  type AppointmentSlot,
+} from './day-cell';
 import { daysPerWeek, weeksShown } from './month-grid';
 import { PullToRefreshScroll } from './pull-to-refresh-scroll';
+import { useCompactCells } from './use-compact-cells';
 import type { RangeLoad } from './use-range-load';
 import { useMonthSwipe, type MonthStep } from './use-month-swipe';
 
@@ -28,8 +36,11 @@ interface MonthCalendarProps {
   selectedKey: number;
   canOpenDetails: (date: Date) => boolean;
   appointmentCount: number;
+  appointmentSlot?: AppointmentSlot;
   appointmentBuilder: AppointmentBuilder;
   describeAppointment: (appointment: Appointment) => string;
+  /** What the owner's marks mean, drawn above the grid. */
+  legend?: CalendarLegendContent;
   onDayPress: (day: number) => void;
   onStep: (direction: MonthStep) => void;
   range: RangeLoad;
@@ -59,8 +70,10 @@ export function MonthCalendar({
   selectedKey,
   canOpenDetails,
   appointmentCount,
+  appointmentSlot,
   appointmentBuilder,
   describeAppointment,
+  legend,
   onDayPress,
   onStep,
   range,
@@ -84,7 +97,8 @@ export function MonthCalendar({
     days.slice(week * daysPerWeek, (week + 1) * daysPerWeek),
   );
   // Weeks squeezed by large text above them still show every appointment: the page scrolls.
-  const weekHeight = { minHeight: dayCellHeight(appointmentCount) };
+  const slotHeight = slotHeightOf(useCompactCells());
+  const weekHeight = { minHeight: dayCellHeight(appointmentCount, slotHeight) };
 
   return (
     <PullToRefreshScroll
@@ -125,6 +139,7 @@ export function MonthCalendar({
           </Button>
         </View>
       ) : null}
+      {legend ? <CalendarLegend {...legend} /> : null}
       <View style={styles.weekdays} importantForAccessibility="no-hide-descendants">
         {weeks[0]?.map((day) => (
           <Text
@@ -161,6 +176,8 @@ export function MonthCalendar({
                   canOpen={canOpenDetails(day)}
                   appointments={dataSource.appointmentsOn(key)}
                   appointmentCount={appointmentCount}
+                  appointmentSlot={appointmentSlot}
+                  slotHeight={slotHeight}
                   appointmentBuilder={appointmentBuilder}
                   describeAppointment={describeAppointment}
                   onPress={onCellPress}

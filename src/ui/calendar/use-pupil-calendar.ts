@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useReducer, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { Appointment } from '@/ui/calendar/appointment';
-import type { LoadedAppointments } from '@/ui/calendar/appointment-data-source';
+import type { HeldDays } from '@/ui/calendar/appointment-data-source';
 import type { CalendarLoadTimes } from '@/ui/calendar/calendar-stat-widget';
 import { DayAppointments } from '@/ui/calendar/day-appointments';
-import type { PupilStatisticsStore } from '@/stores';
-import { useShown } from '@/ui/use-shown';
+import type { PupilStatisticsStore, Store } from '@/stores';
+import { useRootStore } from '@/ui/store-provider';
+import { useStore } from '@/ui/use-store';
 
 interface CalendarContainer<T> {
   days: ReadonlyMap<number, T>;
@@ -13,66 +14,68 @@ interface CalendarContainer<T> {
   toJson(): unknown;
 }
 
-export interface PupilCalendar {
-  /** Redraws, waits for the month of `date`, redraws while shown; resolves whether it loaded. */
-  _refreshCalendarData: (date: Date, forced: boolean) => Promise<boolean>;
-  /** The same for one day's items. */
-  _refreshDailyDetailData: (date: Date) => Promise<boolean>;
-  /** Loads the shown range and turns every held day into its appointments. */
-  handleLoadMore: (first: Date, last: Date) => Promise<LoadedAppointments>;
+export interface PupilCalendar<C, D> {
+  /** The pupil's held calendar and day containers, as the store last changed them. */
+  calendar: C | undefined;
+  daily: D | undefined;
+  /** Every held day of the calendar as its appointments. */
+  heldDays: HeldDays;
+  /** Loads the month of `date` again; resolves whether it loaded. */
+  refreshCalendar: (date: Date) => Promise<boolean>;
+  /** Loads one day's items; resolves whether they loaded. */
+  refreshDaily: (date: Date) => Promise<boolean>;
+  /** Loads the shown days; resolves whether they loaded. */
+  loadRange: (first: Date, last: Date) => Promise<boolean>;
   /** When the pupil's months and days were last loaded from the server. */
   loadedAt: CalendarLoadTimes;
 }
 
 /**
- * What a section's calendar does with a pupil's statistics store: the month of today when it
- * first shows (unforced), the shown ranges, and single days. The store does not notify after a
- * refresh, so the section redraws itself.
+ * A section's calendar over one of the pupil statistics stores: the month of today when it first
+ * shows (unforced), the shown ranges and single days are asked of the store, and the section
+ * redraws with the pupil's containers whenever the store tells of a change.
  */
 export function usePupilCalendar<
   T extends object,
   C extends CalendarContainer<T>,
   D extends { toJson(): unknown },
 >(
-  statistics: PupilStatisticsStore<C, D>,
+  statisticsOf: (store: Store) => PupilStatisticsStore<C, D>,
   pupilId: number,
   appointmentsOf: (item: T) => readonly Appointment[],
-): PupilCalendar {
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+): PupilCalendar<C, D> {
+  const statistics = statisticsOf(useRootStore());
   const [appointments] = useState(() => new DayAppointments(appointmentsOf));
-  const shownRef = useShown();
-
-  const _refreshCalendarData = useCallback(
-    async (date: Date, forced: boolean) => {
-      redraw();
-      const loaded = await statistics.refreshCalendarStats(pupilId, date, undefined, forced);
-      if (shownRef.current) redraw();
-      return loaded;
-    },
-    [statistics, pupilId, shownRef],
-  );
-
-  const _refreshDailyDetailData = async (date: Date) => {
-    redraw();
-    const loaded = await statistics.refreshDailyStats(pupilId, date);
-    if (shownRef.current) redraw();
-    return loaded;
-  };
+  // The containers are merged into in place: the change count tells when they changed.
+  const { calendar, daily } = useStore((store) => {
+    const held = statisticsOf(store);
+    return {
+      calendar: held.calendarStats.get(pupilId),
+      daily: held.dailyStats.get(pupilId),
+      changes: held.changes.count,
+    };
+  });
 
   useEffect(() => {
-    void _refreshCalendarData(new Date(), false);
-  }, [_refreshCalendarData]);
+    void statistics.refreshCalendarStats(pupilId, new Date(), undefined, false);
+  }, [statistics, pupilId]);
 
-  const handleLoadMore = async (first: Date, last: Date) => {
-    const succeeded = await statistics.refreshCalendarStats(pupilId, first, last);
-    const calendar = statistics.calendarStats.get(pupilId);
-    return { days: calendar ? appointments.of(calendar.days.values()) : [], succeeded };
-  };
-
+  const heldDays = appointments.of(calendar?.days.values() ?? []);
+  const refreshCalendar = useCallback(
+    (date: Date) => statistics.refreshCalendarStats(pupilId, date),
+    [statistics, pupilId],
+  );
+  const refreshDaily = useCallback(
+    (date: Date) => statistics.refreshDailyStats(pupilId, date),
+    [statistics, pupilId],
+  );
+  const loadRange = useCallback(
+    (first: Date, last: Date) => statistics.refreshCalendarStats(pupilId, first, last),
+    [statistics, pupilId],
+  );
   const loadedAt: CalendarLoadTimes = {
     month: (date) => statistics.calendarLoadedAt(pupilId, date),
     day: (date) => statistics.dailyLoadedAt(pupilId, date),
   };
-
-  return { _refreshCalendarData, _refreshDailyDetailData, handleLoadMore, loadedAt };
+  return { calendar, daily, heldDays, refreshCalendar, refreshDaily, loadRange, loadedAt };
 }

@@ -13,12 +13,15 @@ export interface RangeLoad {
   reload: () => Promise<void>;
 }
 
+/** Loads the days from the first to the last shown one; resolves whether they were loaded. */
+export type LoadRange = (first: Date, last: Date) => Promise<boolean>;
+
 /**
- * Loads the appointments of the shown days whenever the shown month changes, and tells which
- * month's last load failed, so that the calendar can say so and retry.
+ * Loads the shown days whenever the shown month changes, and tells which month's last load
+ * failed, so that the calendar can say so and retry. Keep `loadRange` the same between draws.
  */
 export function useRangeLoad(
-  dataSource: _AppointmentDataSource,
+  loadRange: LoadRange,
   monthKey: number,
   days: readonly Date[],
 ): RangeLoad {
@@ -35,7 +38,7 @@ export function useRangeLoad(
       setRunning((count) => count + 1);
       let loaded = false;
       try {
-        loaded = await dataSource.handleLoadMore(first, last);
+        loaded = await loadRange(first, last);
       } catch {
         loaded = false;
       }
@@ -49,7 +52,7 @@ export function useRangeLoad(
         return next;
       });
     },
-    [dataSource, shownRef],
+    [loadRange, shownRef],
   );
 
   const reload = useCallback(() => {

@@ -1,7 +1,7 @@
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import { toTwoDecimals } from '@/models';
-import { store } from '@/stores';
 import { EditDialog } from '@/ui/edit-dialog';
+import { useRootStore } from '@/ui/store-provider';
 import { showToast } from '@/ui/toast-state';
 
 import { readThresholdText } from './threshold-text';
@@ -15,6 +15,7 @@ interface ThresholdDialogProps {
 
 /** Asks for an account's low-balance threshold; an empty text removes it. */
 export function ThresholdDialog({ account, onDismiss }: ThresholdDialogProps) {
+  const store = useRootStore();
   const texts = useAppLocalizations().thresholds;
   const current = account ? store.thresholds.thresholdOf(account) : undefined;
 

@@ -1,13 +1,15 @@
 import { useEffect } from 'react';
 
-import { store, type ThresholdStore } from '@/stores';
+import type { ThresholdStore } from '@/stores';
+import { useRootStore } from '@/ui/store-provider';
 import { useStore } from '@/ui/use-store';
 
 /** The parent's thresholds, read from storage once; the caller redraws when they change. */
 export function useThresholds(): ThresholdStore {
-  const { thresholds } = useStore();
+  const { thresholds } = useRootStore();
+  useStore((store) => store.thresholds.changes.count);
   useEffect(() => {
-    void store.thresholds.load();
-  }, []);
+    void thresholds.load();
+  }, [thresholds]);
   return thresholds;
 }

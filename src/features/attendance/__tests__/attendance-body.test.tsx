@@ -6,16 +6,26 @@ import { signIn, stubStore } from '@/features/home/__tests__/home-test-store';
 import { serveStatistics } from '@/features/meals/__tests__/meals-test-store';
 import { formatDate } from '@/i18n/date-format';
 import { formatDay } from '@/models';
-import { store } from '@/stores';
+import type { Store } from '@/stores';
 import {
   fakeAttendanceCalendarItem,
   fakeAttendanceDailyItem,
   fakeParentRecord,
   fakePupil,
 } from '@/testing/factories';
-import { render } from '@/testing/render';
+import type { Harness } from '@/testing/fake-service';
+import { render, screenHarness } from '@/testing/render';
+import { currentToast, hideToast } from '@/ui/toast-state';
 
 import { AttendanceBody } from '../attendance-body';
+
+let harness: Harness;
+let store: Store;
+
+beforeEach(() => {
+  harness = screenHarness();
+  store = harness.store;
+});
 
 const month = startOfMonth(new Date());
 const day = (n: number) => addDays(month, n - 1);
@@ -23,8 +33,8 @@ const label = (n: number) => formatDate(day(n), 'd MMMM yyyy');
 const cell = (n: number) => screen.getByRole('button', { name: new RegExp(`^${label(n)}`) });
 
 beforeEach(() => {
-  stubStore();
-  serveStatistics({
+  stubStore(harness);
+  serveStatistics(harness.service, {
     attendance: [
       fakeAttendanceCalendarItem({
         calendarDate: formatDay(day(2)),
@@ -58,13 +68,13 @@ afterEach(() => {
 });
 
 it('opens on the pupil chosen in the other section, marks the days and lists a day by time', async () => {
-  signIn([
+  signIn(store, [
     fakeParentRecord({
       pupils: [fakePupil({ pupilId: 1001, im: 'Аня' }), fakePupil({ pupilId: 1002, im: 'Петя' })],
     }),
   ]);
   store.user.selectPupil(1002);
-  const { user } = render(<AttendanceBody school={store.user.profile?.selected} />);
+  const { user } = render(<AttendanceBody school={store.user.profile?.selected} />, { store });
   await act(async () => {});
 
   expect(screen.getByRole('header', { name: 'Петя' })).toBeOnTheScreen();
@@ -80,4 +90,21 @@ it('opens on the pupil chosen in the other section, marks the days and lists a d
     '14:30',
   ]);
   expect(details.getByText('Вход в школу')).toBeOnTheScreen();
+});
+
+it('says what its marks mean, and a tap on a day with the cross says the pass did not work', async () => {
+  signIn(store, [fakeParentRecord({ pupils: [fakePupil({ pupilId: 1001, im: 'Аня' })] })]);
+  const { user } = render(<AttendanceBody school={store.user.profile?.selected} />, { store });
+  await act(async () => {});
+
+  const legend = within(screen.getByTestId('calendar-legend'));
+  for (const meaning of ['вход', 'выход', 'вход и выход', 'пропуск не действовал', 'выходные']) {
+    expect(legend.getByText(meaning)).toBeOnTheScreen();
+  }
+  await user.press(cell(5));
+  expect(currentToast()?.text).toBe(
+    `За ${formatDate(day(5), 'd MMM')} нет данных о входе и выходе: пропуск не действовал (например, был заблокирован)`,
+  );
+  expect(screen.queryByTestId('daily-details')).toBeNull();
+  hideToast();
 });

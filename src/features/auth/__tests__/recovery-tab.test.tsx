@@ -1,11 +1,20 @@
 import { act, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { store } from '@/stores';
-import { render } from '@/testing/render';
+import type { Store } from '@/stores';
+import type { Harness } from '@/testing/fake-service';
+import { render, screenHarness } from '@/testing/render';
 import { showToast } from '@/ui/toast-state';
 
 import { RecoveryTab } from '../recovery-tab';
+
+let harness: Harness;
+let store: Store;
+
+beforeEach(() => {
+  harness = screenHarness();
+  store = harness.store;
+});
 
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
@@ -14,7 +23,7 @@ jest.mock('expo-router', () => ({
 jest.mock('@/ui/toast-state', () => ({ showToast: jest.fn() }));
 
 function renderTab() {
-  return render(<RecoveryTab />);
+  return render(<RecoveryTab />, { store });
 }
 
 const sendButton = () => screen.getByRole('button', { name: 'Отправить пароль' });

@@ -2,15 +2,23 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { AuthFormModel } from '@/models/auth-form-model';
-import { urlLauncher } from '@/platform/url-launcher';
 import { DealerTypes } from '@/shell/dealer-types';
 import { dealerDemoCredentials } from '@/shell/environments';
-import { store } from '@/stores';
-import { render } from '@/testing/render';
+import type { Store } from '@/stores';
+import type { Harness } from '@/testing/fake-service';
+import { render, screenHarness } from '@/testing/render';
 import { ThemeRoot } from '@/theme/theme-root';
 import { showToast } from '@/ui/toast-state';
 
 import { SignInTab } from '../signin-tab';
+
+let harness: Harness;
+let store: Store;
+
+beforeEach(() => {
+  harness = screenHarness();
+  store = harness.store;
+});
 
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
@@ -42,6 +50,7 @@ function renderTab() {
     <ThemeRoot dealerType={mockedAppInfo.dealerType}>
       <SignInTab />
     </ThemeRoot>,
+    { store },
   );
 }
 
@@ -146,11 +155,10 @@ describe('SignInTab', () => {
   });
 
   it('opens the brand’s site over HTTPS through the device’s launcher', async () => {
-    const open = jest.spyOn(urlLauncher, 'open').mockResolvedValue(undefined);
     mockedAppInfo.dealerType = DealerTypes.dtQuorraCard;
     const { user } = renderTab();
     await user.press(screen.getByRole('link', { name: 'quorra.schoolcard.ru' }));
-    expect(open).toHaveBeenCalledWith('https://quorra.schoolcard.ru');
+    expect(harness.urlLauncher.opened).toEqual(['https://quorra.schoolcard.ru']);
   });
 
   it('shows the password only after the eye is pressed', async () => {

@@ -1,9 +1,12 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { ArchiveMessage, ArchiveMessages } from '@/models';
-import { store } from '@/stores';
+import { formatDate } from '@/i18n/date-format';
+import { ArchiveMessage, ArchiveMessages, formatDay } from '@/models';
+import { storageKeys } from '@/platform/storage-keys';
 import { fakeMessage } from '@/testing/factories';
-import { render, renderSettled } from '@/testing/render';
+import type { FakeAnswer, Harness } from '@/testing/fake-service';
+import { render, renderSettled, screenHarness } from '@/testing/render';
+import type { ArchiveMessageJson } from '@/testing/service-json';
 
 import { stubStore } from '../../home/__tests__/home-test-store';
 import { dayHeader } from '../day-header';
@@ -48,12 +51,11 @@ function listBatchesEnd() {
   return act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 }
 
-let stubs: ReturnType<typeof stubStore>;
+let harness: Harness;
 
 beforeEach(() => {
-  stubs = stubStore();
-  store.archive.messages.clear();
-  store.archive.hasMore = true;
+  harness = screenHarness();
+  stubStore(harness);
 });
 
 afterEach(() => {
@@ -61,13 +63,12 @@ afterEach(() => {
 });
 
 describe('dayHeader', () => {
-  const today = new Date(2024, 5, 20);
   it.each([
-    ['a day of this year', new Date(2024, 2, 5), '05 мар.'],
-    ['the same day a year ago', new Date(2023, 2, 5), '05 мар. 2023'],
+    ['a day of this year', new Date(), formatDate(new Date(), 'dd MMM yyyy')],
+    ['a day of an earlier year', new Date(2023, 11, 31), '31 дек. 2023'],
     ['a day of a later year', new Date(2025, 0, 9), '09 янв. 2025'],
-  ])('%s', (_, day, header) => {
-    expect(dayHeader(day, today)).toBe(header);
+  ])('names %s with its year', (_, day, header) => {
+    expect(dayHeader(day)).toBe(header);
   });
 });
 
@@ -154,58 +155,132 @@ describe('MessageCard', () => {
   });
 });
 
-describe('FeedBody', () => {
-  /** A refresh the test finishes by hand; the stored messages arrive as the store would merge them. */
-  function manualRefresh(stored?: ArchiveMessages) {
-    const finishers: ((ok: boolean) => void)[] = [];
-    stubs.refreshMessages.mockImplementation(
-      (_parentId, onHeld) =>
-        new Promise<boolean>((resolve) => {
-          if (!store.archive.messages.has(parentId)) {
-            store.archive.messages.set(parentId, stored ?? new ArchiveMessages());
-          }
-          onHeld?.();
-          finishers.push(resolve);
-        }),
+describe('the time since an event', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const timeText = () => screen.getByText(/^08:15/).props.children as string;
+  /** Lets minutes pass one by one, as the card's redraws set each next timer. */
+  const minutes = async (count: number) => {
+    for (let minute = 0; minute < count; minute++) {
+      await act(() => jest.advanceTimersByTime(60_000));
+    }
+  };
+
+  it('counts on by the minute while the card is shown, and on from there when it is drawn again', async () => {
+    const message = messageAt('2024-03-01T08:15:00', { passed: 5 });
+    const { unmount } = render(<MessageCard message={message} />);
+    expect(timeText()).toBe('08:15 (5 минут назад)');
+
+    await act(() => jest.advanceTimersByTime(59_000));
+    expect(timeText()).toBe('08:15 (5 минут назад)');
+    await act(() => jest.advanceTimersByTime(1_000));
+    expect(timeText()).toBe('08:15 (6 минут назад)');
+    await minutes(54);
+    expect(timeText()).toBe('08:15 (1 час назад)');
+
+    unmount();
+    await minutes(2);
+    render(<MessageCard message={message} />);
+    expect(timeText()).toBe('08:15 (1 час назад)');
+    await minutes(120);
+    expect(timeText()).toBe('08:15 (более 3х часов назад)');
+  });
+
+  it.each([
+    ['a negative count stays without a time text', -1, '08:15 '],
+    ['the last text stays', 180, '08:15 (более 3х часов назад)'],
+  ])('%s', async (_, passed, text) => {
+    render(<MessageCard message={messageAt('2024-03-01T08:15:00', { passed })} />);
+    await minutes(90);
+    expect(timeText()).toBe(text);
+  });
+
+  it('leaves no timer behind once the card is gone', () => {
+    const { unmount } = render(
+      <MessageCard message={messageAt('2024-03-01T08:15:00', { passed: 5 })} />,
     );
-    return async (ok: boolean) => {
-      await act(async () => finishers.shift()?.(ok));
+    const running = jest.getTimerCount();
+    unmount();
+    expect(jest.getTimerCount()).toBeLessThan(running);
+    const left = jest.getTimerCount();
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(jest.getTimerCount()).toBeLessThanOrEqual(left);
+  });
+});
+
+describe('FeedBody', () => {
+  const path = `/v1/archive/event-messages/${parentId}`;
+  const json = (dateTime: string) => fakeMessage({ dateTime, title: `Событие ${dateTime}` });
+
+  /**
+   * The service's feed: the newest message as `newest` answers, then a page of messages; the
+   * look for older ones finds `older`.
+   */
+  function serveFeed(
+    newest: () => FakeAnswer | Promise<FakeAnswer>,
+    page: ArchiveMessageJson[],
+    older: ArchiveMessageJson[] = [],
+  ) {
+    harness.service.on('GET', path, (r) => {
+      if (r.query.get('indexStop') === '10') return { json: page };
+      return r.query.get('dateEnd') === formatDay(new Date()) ? newest() : { json: older };
+    });
+  }
+
+  /** A look for the newest message that the test answers by hand. */
+  function heldLook() {
+    const answers: ((answer: FakeAnswer) => void)[] = [];
+    const look = () => new Promise<FakeAnswer>((resolve) => answers.push(resolve));
+    const answer = async (with_: FakeAnswer) => {
+      await waitFor(() => expect(answers).not.toHaveLength(0));
+      await act(async () => answers.shift()?.(with_));
     };
+    return { look, answer };
+  }
+
+  /** The looks for the newest message, which every refresh starts with. */
+  const looks = () =>
+    harness.service
+      .seen('GET', path)
+      .filter((r) => r.query.get('dateEnd') === formatDay(new Date()));
+
+  /** Messages an earlier run stored on the device. */
+  function storedMessages(...dateTimes: string[]) {
+    harness.storage.entries.set(
+      storageKeys.archiveMessages(parentId),
+      JSON.stringify(dateTimes.map(json)),
+    );
   }
 
   it('waits with a progress ring, then shows the days newest first, each year apart', async () => {
     const thisYear = new Date().getFullYear();
-    const archive = archiveOf(`${thisYear - 1}-03-05T10:00:00`, `${thisYear}-03-05T10:00:00`);
-    let arrive = () => {};
-    stubs.refreshMessages.mockImplementation(
-      () =>
-        new Promise((resolve) => {
-          arrive = () => {
-            store.archive.messages.set(parentId, archive);
-            resolve(true);
-          };
-        }),
-    );
-    render(<FeedBody parentId={parentId} />);
+    const messages = [json(`${thisYear}-03-05T10:00:00`), json(`${thisYear - 1}-03-05T10:00:00`)];
+    const { look, answer } = heldLook();
+    serveFeed(look, messages);
+    render(<FeedBody parentId={parentId} />, { store: harness.store });
     expect(screen.getByLabelText('Загрузка')).toBeOnTheScreen();
 
-    await act(async () => arrive());
+    await answer({ json: messages.slice(0, 1) });
 
-    expect(stubs.refreshMessages).toHaveBeenCalledWith(parentId, expect.any(Function));
-    const headers = screen.getAllByText(/^05 мар\./).map((header) => header.props.children);
-    expect(headers).toEqual(['05 мар.', `05 мар. ${thisYear - 1}`]);
+    expect(looks()).toHaveLength(1);
+    const shown = await screen.findAllByText(/^05 мар\./);
+    const headers = shown.map((header) => header.props.children);
+    expect(headers).toEqual([`05 мар. ${thisYear}`, `05 мар. ${thisYear - 1}`]);
     expect(screen.queryByTestId('refresh-progress')).toBeNull();
     await listBatchesEnd();
   });
 
   it('shows the stored messages at once, with a progress bar while the requests run', async () => {
-    const finish = manualRefresh(archiveOf('2024-03-05T10:00:00'));
-    await renderSettled(<FeedBody parentId={parentId} />);
+    storedMessages('2024-03-05T10:00:00');
+    const { look, answer } = heldLook();
+    serveFeed(look, []);
+    await renderSettled(<FeedBody parentId={parentId} />, { store: harness.store });
 
     expect(shownTitles()).toEqual(['Событие 2024-03-05T10:00:00']);
     expect(screen.getByTestId('refresh-progress')).toBeOnTheScreen();
 
-    await finish(false);
+    await answer({ status: 500, json: {} });
     expect(shownTitles()).toEqual(['Событие 2024-03-05T10:00:00']);
     expect(screen.queryByTestId('refresh-progress')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Повторить' })).toBeNull();
@@ -213,53 +288,65 @@ describe('FeedBody', () => {
   });
 
   it('says that there are no events yet, and asks again when pulled down', async () => {
-    const finish = manualRefresh();
-    await renderSettled(<FeedBody parentId={parentId} />);
-    await finish(true);
+    serveFeed(() => ({ json: [] }), []);
+    await renderSettled(<FeedBody parentId={parentId} />, { store: harness.store });
+    await act(async () => {});
 
     expect(screen.getByText('Событий пока нет')).toBeOnTheScreen();
     const emptyList = screen.getByTestId('empty-state');
     await act(async () => emptyList.props.refreshControl.props.onRefresh());
-    expect(stubs.refreshMessages).toHaveBeenCalledTimes(2);
+    expect(looks()).toHaveLength(2);
   });
 
   it('says what failed on a failed first load, and "Повторить" loads again', async () => {
-    const finish = manualRefresh();
-    const { user } = await renderSettled(<FeedBody parentId={parentId} />);
-    await finish(false);
+    const { look, answer } = heldLook();
+    serveFeed(look, [json('2024-03-05T10:00:00')]);
+    const { user } = await renderSettled(<FeedBody parentId={parentId} />, {
+      store: harness.store,
+    });
+    await answer({ status: 500, json: {} });
 
     expect(screen.getByText('Не удалось загрузить события')).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Повторить' }));
-    store.archive.messages.get(parentId)?.append(messageAt('2024-03-05T10:00:00'));
-    await finish(true);
+    await answer({ json: [json('2024-03-05T10:00:00')] });
 
     expect(shownTitles()).toEqual(['Событие 2024-03-05T10:00:00']);
     await listBatchesEnd();
   });
 
   it('loads an older page at the end and shows it when it has arrived', async () => {
-    const archive = archiveOf('2024-03-05T10:00:00');
-    store.archive.messages.set(parentId, archive);
-    stubs.nextMessages.mockImplementation(async () => {
-      archive.append(messageAt('2024-02-01T09:00:00'));
-    });
-    await renderSettled(<FeedBody parentId={parentId} />);
+    serveFeed(
+      () => ({ json: [json('2024-03-05T10:00:00')] }),
+      [json('2024-03-05T10:00:00')],
+      [json('2024-02-01T09:00:00')],
+    );
+    await renderSettled(<FeedBody parentId={parentId} />, { store: harness.store });
+    await act(async () => {});
+    serveFeed(
+      () => ({ json: [json('2024-03-05T10:00:00')] }),
+      [json('2024-03-05T10:00:00'), json('2024-02-01T09:00:00')],
+    );
 
     await act(async () => scrollToEnd());
 
-    expect(stubs.nextMessages).toHaveBeenCalledWith(parentId);
-    expect(shownTitles()).toEqual(['Событие 2024-03-05T10:00:00', 'Событие 2024-02-01T09:00:00']);
+    const pages = harness.service
+      .seen('GET', path)
+      .filter((r) => r.query.get('indexStop') === '10');
+    expect(pages.at(-1)?.query.get('dateEnd')).toBe('2024-03-05');
+    await waitFor(() =>
+      expect(shownTitles()).toEqual(['Событие 2024-03-05T10:00:00', 'Событие 2024-02-01T09:00:00']),
+    );
     await listBatchesEnd();
   });
 
   it('shows what a pull-to-refresh brought at once', async () => {
-    const archive = archiveOf('2024-03-05T10:00:00');
-    store.archive.messages.set(parentId, archive);
-    await renderSettled(<FeedBody parentId={parentId} />);
-    stubs.refreshMessages.mockImplementation(async () => {
-      archive.append(messageAt('2024-03-05T14:00:00'));
-      return true;
-    });
+    serveFeed(() => ({ json: [json('2024-03-05T10:00:00')] }), [json('2024-03-05T10:00:00')]);
+    await renderSettled(<FeedBody parentId={parentId} />, { store: harness.store });
+    await act(async () => {});
+    serveFeed(
+      () => ({ json: [json('2024-03-05T14:00:00')] }),
+      [json('2024-03-05T14:00:00'), json('2024-03-05T10:00:00')],
+    );
 
     await act(() => screen.getByTestId('notification-feed').props.refreshControl.props.onRefresh());
 

@@ -2,13 +2,22 @@ import { act, screen, within } from '@testing-library/react-native';
 
 import { signIn, stubStore } from '@/features/home/__tests__/home-test-store';
 import { ArchiveMessage, ArchiveMessages, FeedFilter } from '@/models';
-import { store } from '@/stores';
+import type { Store } from '@/stores';
 import { fakeMessage, fakeParentRecord, fakePupil } from '@/testing/factories';
-import { render } from '@/testing/render';
+import type { Harness } from '@/testing/fake-service';
+import { render, screenHarness } from '@/testing/render';
 
 import { FilteredEntries } from '../filtered-entries';
 import { FeedEntries } from '../feed-entries';
 import { FeedBody } from '../feed-body';
+
+let harness: Harness;
+let store: Store;
+
+beforeEach(() => {
+  harness = screenHarness();
+  store = harness.store;
+});
 
 const parentId = 501;
 const ivan = 1001;
@@ -38,15 +47,15 @@ const shownTitles = () =>
 const chip = (name: string) => screen.getByRole('checkbox', { name });
 
 async function renderFeed() {
-  const rendered = render(<FeedBody parentId={parentId} />);
+  const rendered = render(<FeedBody parentId={parentId} />, { store });
   await act(async () => {});
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   return rendered;
 }
 
 beforeEach(() => {
-  const stubs = stubStore();
-  signIn([
+  stubStore(harness);
+  signIn(store, [
     fakeParentRecord({
       parentId,
       pupils: [
@@ -56,7 +65,6 @@ beforeEach(() => {
     }),
   ]);
   store.archive.messages.set(parentId, heldArchive());
-  stubs.refreshMessages.mockResolvedValue(true);
 });
 
 afterEach(async () => {
@@ -107,7 +115,9 @@ describe('the feed filter', () => {
   });
 
   it('offers no child chips to a parent of one child', async () => {
-    signIn([fakeParentRecord({ parentId, pupils: [fakePupil({ pupilId: ivan, im: 'Иван' })] })]);
+    signIn(store, [
+      fakeParentRecord({ parentId, pupils: [fakePupil({ pupilId: ivan, im: 'Иван' })] }),
+    ]);
     await renderFeed();
     expect(screen.queryByRole('checkbox', { name: 'Иван' })).toBeNull();
     expect(chip('Покупки')).toBeOnTheScreen();

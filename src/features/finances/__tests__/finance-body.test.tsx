@@ -1,11 +1,20 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { Profile } from '@/models';
-import { store } from '@/stores';
+import type { Store } from '@/stores';
 import { fakeParentRecord, fakeServiceBalance } from '@/testing/factories';
-import { renderSettled } from '@/testing/render';
+import type { Harness } from '@/testing/fake-service';
+import { renderSettled, screenHarness } from '@/testing/render';
 
 import { FinanceBody } from '../finance-body';
+
+let harness: Harness;
+let store: Store;
+
+beforeEach(() => {
+  harness = screenHarness();
+  store = harness.store;
+});
 
 const record = (balance: string) =>
   fakeParentRecord({
@@ -27,7 +36,7 @@ afterEach(() => {
 
 describe('FinanceBody', () => {
   it('opens on "Оплата", builds a tab when first shown and keeps it as it was left', async () => {
-    const { user } = await renderSettled(<FinanceBody />);
+    const { user } = await renderSettled(<FinanceBody />, { store });
     const tabs = screen.getAllByRole('tab');
 
     expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(['Оплата', 'Перевод', 'Cчета']);
@@ -48,7 +57,7 @@ describe('FinanceBody', () => {
   });
 
   it('shows a reloaded profile at once, keeping the chosen account', async () => {
-    const { user } = await renderSettled(<FinanceBody />);
+    const { user } = await renderSettled(<FinanceBody />, { store });
     await user.press(screen.getByRole('radio', { name: 'Кружки (150.0 р.)' }));
 
     await act(async () => {

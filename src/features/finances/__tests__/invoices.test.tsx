@@ -9,19 +9,28 @@ import {
   ParentProfile,
   Profile,
 } from '@/models';
-import { store } from '@/stores';
+import type { Store } from '@/stores';
 import {
   fakeInvoiceCalendarItem,
   fakeInvoiceMonthlyItem,
   fakeParentRecord,
 } from '@/testing/factories';
-import { renderSettled } from '@/testing/render';
+import type { FakeAnswer, Harness } from '@/testing/fake-service';
+import { renderSettled, screenHarness } from '@/testing/render';
 import { DealerTypes } from '@/shell/dealer-types';
 import { getAppTheme } from '@/theme/get-app-theme';
 
 import { InvoiceCalendarCard } from '../invoices/invoice-calendar-card';
 import { InvoiceDetailsBody } from '../invoices/invoice-details-body';
 import { InvoicesTabView } from '../invoices/invoices-tab-view';
+
+let harness: Harness;
+let store: Store;
+
+beforeEach(() => {
+  harness = screenHarness();
+  store = harness.store;
+});
 
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
@@ -39,22 +48,30 @@ afterEach(() => {
   store.invoices.clear();
 });
 
+const calendarPath = '/v1/invoices/501';
+const periodsPath = '/v1/invoices/available-periods/501';
+const monthJson = (invoicesPeriod: string, schetId?: null) =>
+  fakeInvoiceCalendarItem(schetId === null ? { invoicesPeriod, schetId } : { invoicesPeriod });
+
+/** The years the service lists, and the months it answers for each asked year. */
+function serveInvoices(years: number[], monthsOf: (year: number) => FakeAnswer) {
+  harness.service
+    .on('GET', periodsPath, { json: years })
+    .on('GET', calendarPath, (r) => monthsOf(Number(r.query.get('year'))));
+}
+
+const askedYears = () =>
+  harness.service.seen('GET', calendarPath).map((r) => Number(r.query.get('year')));
+
 describe('InvoicesTabView', () => {
   it('shows the current year first, then the first year of the list, and reloads only for another year', async () => {
     jest.replaceProperty(store.invoices, 'currentYear', 2025);
-    jest.spyOn(store.invoices, 'availablePeriods').mockResolvedValue([2023, 2024]);
-    const refresh = jest
-      .spyOn(store.invoices, 'refreshCalendarStats')
-      .mockImplementation(async (_parentId, year) => [
-        month({ invoicesPeriod: `${year}-01` }),
-        month({ invoicesPeriod: `${year}-02` }),
-      ]);
-    const { user } = await renderSettled(<InvoicesTabView parent={parent} />);
+    serveInvoices([2023, 2024], (year) => ({
+      json: [monthJson(`${year}-01`), monthJson(`${year}-02`)],
+    }));
+    const { user } = await renderSettled(<InvoicesTabView parent={parent} />, { store });
 
-    expect(refresh.mock.calls).toEqual([
-      [501, 2025],
-      [501, 2023],
-    ]);
+    expect(askedYears()).toEqual([2025, 2023]);
     expect(screen.getAllByRole('header').map((title) => title.props.children)).toEqual([
       'Выставленные счета',
       'февраль 2023',
@@ -64,48 +81,42 @@ describe('InvoicesTabView', () => {
     const chooser = screen.getByRole('button', { name: 'Выберите год: 2023' });
     await user.press(chooser);
     await user.press(screen.getByRole('menuitem', { name: '2023' }));
-    expect(refresh).toHaveBeenCalledTimes(2);
+    expect(askedYears()).toHaveLength(2);
 
     await user.press(screen.getByRole('button', { name: 'Выберите год: 2023' }));
     await user.press(screen.getByRole('menuitem', { name: '2024' }));
-    expect(refresh).toHaveBeenLastCalledWith(501, 2024);
+    expect(askedYears().at(-1)).toBe(2024);
     expect(screen.getByText('февраль 2024')).toBeOnTheScreen();
   });
 
   it('keeps the current year when the server lists none, and a failed year says so and can retry', async () => {
     jest.replaceProperty(store.invoices, 'currentYear', 2025);
-    jest.spyOn(store.invoices, 'availablePeriods').mockResolvedValue([]);
-    const refresh = jest
-      .spyOn(store.invoices, 'refreshCalendarStats')
-      .mockResolvedValueOnce(undefined)
-      .mockResolvedValueOnce([]);
-    const { user } = await renderSettled(<InvoicesTabView parent={parent} />);
+    const answers: FakeAnswer[] = [{ status: 500, json: {} }, { json: [] }];
+    serveInvoices([], () => answers.shift() ?? { json: [] });
+    const { user } = await renderSettled(<InvoicesTabView parent={parent} />, { store });
 
     expect(screen.getByRole('button', { name: 'Выберите год: 2025' })).toBeOnTheScreen();
     expect(screen.getByText('Не удалось загрузить счета')).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Повторить' }));
-    expect(refresh).toHaveBeenCalledTimes(2);
+    expect(askedYears()).toHaveLength(2);
     expect(screen.getByText('Счетов за этот год нет')).toBeOnTheScreen();
   });
 });
 
 describe('the year before, one tap away', () => {
   it.each([
-    ['only the running month', [month({ invoicesPeriod: '2027-01', schetId: null })]],
+    ['only the running month', [monthJson('2027-01', null)]],
     ['no month yet', []],
   ])('under a year with %s, it opens the year before', async (_case, months) => {
     jest.replaceProperty(store.invoices, 'currentYear', 2027);
-    jest.spyOn(store.invoices, 'availablePeriods').mockResolvedValue([2027, 2026, 2025]);
-    const refresh = jest
-      .spyOn(store.invoices, 'refreshCalendarStats')
-      .mockImplementation(async (_parentId, year) =>
-        year === 2027 ? months : [month({ invoicesPeriod: `${year}-12` })],
-      );
-    const { user } = await renderSettled(<InvoicesTabView parent={parent} />);
+    serveInvoices([2027, 2026, 2025], (year) => ({
+      json: year === 2027 ? months : [monthJson(`${year}-12`)],
+    }));
+    const { user } = await renderSettled(<InvoicesTabView parent={parent} />, { store });
 
     await user.press(screen.getByRole('button', { name: 'Счета за 2026 год' }));
 
-    expect(refresh).toHaveBeenLastCalledWith(501, 2026);
+    expect(askedYears().at(-1)).toBe(2026);
     expect(screen.getByRole('button', { name: 'Выберите год: 2026' })).toBeOnTheScreen();
     expect(screen.getByText('декабрь 2026')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Счета за 2025 год' })).toBeOnTheScreen();
@@ -113,9 +124,8 @@ describe('the year before, one tap away', () => {
 
   it('is not offered under the oldest year', async () => {
     jest.replaceProperty(store.invoices, 'currentYear', 2027);
-    jest.spyOn(store.invoices, 'availablePeriods').mockResolvedValue([2027]);
-    jest.spyOn(store.invoices, 'refreshCalendarStats').mockResolvedValue([]);
-    await renderSettled(<InvoicesTabView parent={parent} />);
+    serveInvoices([2027], () => ({ json: [] }));
+    await renderSettled(<InvoicesTabView parent={parent} />, { store });
 
     expect(screen.queryByRole('button', { name: /^Счета за / })).toBeNull();
   });
@@ -128,6 +138,7 @@ describe('InvoiceCalendarCard', () => {
       <InvoiceCalendarCard
         stat={month({ invoicesPeriod: '2024-03', outcome: '-150', buys: null })}
       />,
+      { store },
     );
 
     expect(screen.getByText('март 2024')).toBeOnTheScreen();
@@ -153,6 +164,7 @@ describe('InvoiceCalendarCard', () => {
       <InvoiceCalendarCard
         stat={month({ schetId: null, income: null, pays: null, outcome: null, buys: '20.00' })}
       />,
+      { store },
     );
     await user.press(screen.getByRole('button', { name: 'Развернуть месяц Текущий период' }));
 
@@ -185,7 +197,7 @@ describe('InvoiceDetailsBody', () => {
           ),
         ),
       );
-    await renderSettled(<InvoiceDetailsBody parentId={501} month={march} />);
+    await renderSettled(<InvoiceDetailsBody parentId={501} month={march} />, { store });
 
     const rows = screen.getAllByRole('row').map((row) =>
       within(row)
@@ -208,7 +220,7 @@ describe('InvoiceDetailsBody', () => {
       .mockImplementationOnce(async () =>
         holdOperations(operations({ date: '2024-03-09', operationComment: 'Оплата картой' })),
       );
-    await renderSettled(<InvoiceDetailsBody parentId={501} month={march} />);
+    await renderSettled(<InvoiceDetailsBody parentId={501} month={march} />, { store });
 
     expect(screen.getAllByRole('columnheader').map((cell) => cell.props.children)).toEqual([
       'Дата ',

@@ -1,20 +1,20 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { urlLauncher } from '@/platform/url-launcher';
-import type { RecordingUrlLauncher } from '@/platform/recording-url-launcher';
-import { store } from '@/stores';
-import { renderSettled } from '@/testing/render';
+import type { Store } from '@/stores';
+import type { Harness } from '@/testing/fake-service';
+import { renderSettled, screenHarness } from '@/testing/render';
 import { currentToast } from '@/ui/toast-state';
 
 import { PayTabView } from '../pay/pay-tab-view';
 import { payingParent } from './finance-test-parents';
 
-jest.mock('@/platform/url-launcher', () => {
-  const { RecordingUrlLauncher } = jest.requireActual('@/platform/recording-url-launcher');
-  return { urlLauncher: new RecordingUrlLauncher() };
-});
+let harness: Harness;
+let store: Store;
 
-const launcher = urlLauncher as RecordingUrlLauncher;
+beforeEach(() => {
+  harness = screenHarness();
+  store = harness.store;
+});
 
 const parent = payingParent();
 
@@ -30,8 +30,6 @@ beforeEach(() => {
     ]),
   );
   payLink = jest.spyOn(store.pays, 'payLink').mockResolvedValue('https://pay.example.ru/form/1');
-  launcher.opened.length = 0;
-  launcher.openable = true;
 });
 
 afterEach(() => {
@@ -43,7 +41,7 @@ const payButton = () => screen.getByRole('button', { name: 'Перейти к о
 
 describe('PayTabView', () => {
   it('lists the services with their commissions and the pupils with food, and starts disabled', async () => {
-    await renderSettled(<PayTabView parent={parent} />);
+    await renderSettled(<PayTabView parent={parent} />, { store });
 
     expect(commissions).toHaveBeenCalledWith(501);
     expect(screen.getByText('Анна П.')).toBeOnTheScreen();
@@ -57,7 +55,7 @@ describe('PayTabView', () => {
   });
 
   it('offers auto-payment only for a service that has it, unticked again after a row change', async () => {
-    const { user } = await renderSettled(<PayTabView parent={parent} />);
+    const { user } = await renderSettled(<PayTabView parent={parent} />, { store });
     const box = () => screen.queryByRole('checkbox', { name: 'Подключить автоплатеж' });
 
     await user.press(radio(/^Информационные услуги/));
@@ -82,7 +80,7 @@ describe('PayTabView', () => {
     ],
     ['a food account', 'Питание (0.0 р.)', false, [501, 11, false, 0, 1.5]],
   ])('asks the link for %s and opens it', async (_case, row, tick, request) => {
-    const { user } = await renderSettled(<PayTabView parent={parent} />);
+    const { user } = await renderSettled(<PayTabView parent={parent} />, { store });
 
     await user.type(screen.getByLabelText('Сумма'), '1,5');
     await user.press(radio(row));
@@ -91,7 +89,7 @@ describe('PayTabView', () => {
 
     expect(screen.getByLabelText('Сумма')).toHaveDisplayValue('1,5');
     expect(payLink).toHaveBeenCalledWith(...request);
-    expect(launcher.opened).toEqual(['https://pay.example.ru/form/1']);
+    expect(harness.urlLauncher.opened).toEqual(['https://pay.example.ru/form/1']);
   });
 
   it.each([
@@ -109,7 +107,7 @@ describe('PayTabView', () => {
       'К оплате 150.00 р., комиссия 0.00 р.',
     ],
   ])('says under the amount what will be charged, %s', async (_case, typed, row, said) => {
-    const { user } = await renderSettled(<PayTabView parent={parent} />);
+    const { user } = await renderSettled(<PayTabView parent={parent} />, { store });
     await user.type(screen.getByLabelText('Сумма'), typed);
     expect(screen.queryByTestId('amount-note')).toBeNull();
     await user.press(radio(row));
@@ -117,7 +115,7 @@ describe('PayTabView', () => {
   });
 
   it('keeps an amount above 10000 as typed, says the cap and asks no link', async () => {
-    const { user } = await renderSettled(<PayTabView parent={parent} />);
+    const { user } = await renderSettled(<PayTabView parent={parent} />, { store });
     await user.press(radio(/^Кружки/));
     await user.type(screen.getByLabelText('Сумма'), '12000');
 
@@ -128,7 +126,7 @@ describe('PayTabView', () => {
   });
 
   it('refuses an empty amount under the field without asking for a link', async () => {
-    const { user } = await renderSettled(<PayTabView parent={parent} />);
+    const { user } = await renderSettled(<PayTabView parent={parent} />, { store });
 
     await user.press(radio(/^Кружки/));
     await user.press(payButton());
@@ -158,14 +156,14 @@ describe('PayTabView', () => {
     ],
   ])('opens nothing for %s, says so and stays usable', async (_case, link, openable, toast) => {
     payLink.mockResolvedValue(link);
-    launcher.openable = openable;
-    const { user } = await renderSettled(<PayTabView parent={parent} />);
+    harness.urlLauncher.openable = openable;
+    const { user } = await renderSettled(<PayTabView parent={parent} />, { store });
 
     await user.type(screen.getByLabelText('Сумма'), '100');
     await user.press(radio(/^Кружки/));
     await user.press(payButton());
 
-    expect(launcher.opened).toEqual([]);
+    expect(harness.urlLauncher.opened).toEqual([]);
     expect(currentToast()?.text).toBe(toast);
     expect(payButton()).toBeEnabled();
   });
@@ -173,7 +171,7 @@ describe('PayTabView', () => {
   it('a press while a link is on its way asks for no second one', async () => {
     let answer: (link: string | undefined) => void = () => {};
     payLink.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    const { user } = await renderSettled(<PayTabView parent={parent} />);
+    const { user } = await renderSettled(<PayTabView parent={parent} />, { store });
 
     await user.type(screen.getByLabelText('Сумма'), '100');
     await user.press(radio(/^Кружки/));
@@ -182,14 +180,14 @@ describe('PayTabView', () => {
     expect(payLink).toHaveBeenCalledTimes(1);
 
     await act(async () => answer(undefined));
-    expect(launcher.opened).toEqual([]);
+    expect(harness.urlLauncher.opened).toEqual([]);
     await user.press(payButton());
     expect(payLink).toHaveBeenCalledTimes(2);
   });
 
   it('a failed commission load says so and loads again on "Повторить"', async () => {
     commissions.mockResolvedValueOnce(undefined);
-    const { user } = await renderSettled(<PayTabView parent={parent} />);
+    const { user } = await renderSettled(<PayTabView parent={parent} />, { store });
 
     expect(screen.getByText('Не удалось загрузить комиссии')).toBeOnTheScreen();
     expect(screen.queryByRole('radio')).toBeNull();

@@ -1,13 +1,22 @@
 import { screen } from '@testing-library/react-native';
 
 import { InvoiceMonthlyStat, localDate } from '@/models';
-import { store } from '@/stores';
+import type { Store } from '@/stores';
 import { fakeInvoiceMonthlyItem } from '@/testing/factories';
-import { renderSettled } from '@/testing/render';
+import type { Harness } from '@/testing/fake-service';
+import { renderSettled, screenHarness } from '@/testing/render';
 import { currentToast } from '@/ui/toast-state';
 
 import { StatementButton } from '../invoices/statement-button';
 import { utf8Bom } from '../invoices/statement-csv';
+
+let harness: Harness;
+let store: Store;
+
+beforeEach(() => {
+  harness = screenHarness();
+  store = harness.store;
+});
 
 const march = localDate(2024, 3, 1);
 const shareButton = () =>
@@ -35,7 +44,9 @@ describe('StatementButton', () => {
       },
       { date: '2024-03-03', operationName: 'Пополнение', operationComment: 'Картой', sum: '300' },
     );
-    const { user } = await renderSettled(<StatementButton parentId={501} month={march} />);
+    const { user } = await renderSettled(<StatementButton parentId={501} month={march} />, {
+      store,
+    });
 
     await user.press(shareButton());
 
@@ -52,7 +63,9 @@ describe('StatementButton', () => {
   it('says so when the device could not take the file', async () => {
     jest.spyOn(store.sharing, 'shareTextFile').mockResolvedValue(false);
     holdOperations({});
-    const { user } = await renderSettled(<StatementButton parentId={501} month={march} />);
+    const { user } = await renderSettled(<StatementButton parentId={501} month={march} />, {
+      store,
+    });
 
     await user.press(shareButton());
 
@@ -60,7 +73,7 @@ describe('StatementButton', () => {
   });
 
   it('is off while the month holds no operations', async () => {
-    await renderSettled(<StatementButton parentId={501} month={march} />);
+    await renderSettled(<StatementButton parentId={501} month={march} />, { store });
 
     expect(shareButton()).toBeDisabled();
   });

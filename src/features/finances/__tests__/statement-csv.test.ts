@@ -35,6 +35,9 @@ describe('csvTextField', () => {
     ['a formula', '=HYPERLINK("x")', '"\'=HYPERLINK(""x"")"'],
     ['a leading minus', '-5 за опоздание', "'-5 за опоздание"],
     ['a leading at sign', '@SUM(A1)', "'@SUM(A1)"],
+    ['a leading plus', '+7 за опоздание', "'+7 за опоздание"],
+    ['a leading tab', '\t=1+1', "'\t=1+1"],
+    ['a leading carriage return', '\r=1+1', '"\'\r=1+1"'],
     ['nothing', '', ''],
   ])('keeps %s readable as one field', (_, text, field) => {
     expect(csvTextField(text)).toBe(field);

@@ -1,10 +1,19 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { store } from '@/stores';
-import { renderSettled } from '@/testing/render';
+import type { Store } from '@/stores';
+import type { Harness } from '@/testing/fake-service';
+import { renderSettled, screenHarness } from '@/testing/render';
 
 import { TransferTabView } from '../transfer/transfer-tab-view';
 import { transferringParent } from './finance-test-parents';
+
+let harness: Harness;
+let store: Store;
+
+beforeEach(() => {
+  harness = screenHarness();
+  store = harness.store;
+});
 
 const parent = transferringParent();
 
@@ -36,7 +45,7 @@ async function chooseServiceToFood(user: Awaited<ReturnType<typeof renderSettled
 
 describe('TransferTabView', () => {
   it('moves money in four steps, at most the balance, and starts over after the reload', async () => {
-    const { user } = await renderSettled(<TransferTabView parent={parent} />);
+    const { user } = await renderSettled(<TransferTabView parent={parent} />, { store });
     expect(continueButton()).toBeDisabled();
     expect(screen.queryByRole('radio', { name: /^Кружки/ })).toBeNull();
 
@@ -70,7 +79,7 @@ describe('TransferTabView', () => {
 
   it('keeps every choice on step 4 when the transfer fails, and does not reload', async () => {
     transfer.mockResolvedValue(false);
-    const { user } = await renderSettled(<TransferTabView parent={parent} />);
+    const { user } = await renderSettled(<TransferTabView parent={parent} />, { store });
     await chooseServiceToFood(user);
     await user.type(screen.getByLabelText('Сумма'), '20');
     await user.press(continueButton());
@@ -82,7 +91,7 @@ describe('TransferTabView', () => {
   });
 
   it('"Отмена" on the confirmation drops the transfer without sending it', async () => {
-    const { user } = await renderSettled(<TransferTabView parent={parent} />);
+    const { user } = await renderSettled(<TransferTabView parent={parent} />, { store });
     await chooseServiceToFood(user);
     await user.type(screen.getByLabelText('Сумма'), '20');
     await user.press(continueButton());
@@ -96,7 +105,7 @@ describe('TransferTabView', () => {
   it('sends once however often confirm is pressed while sending', async () => {
     let answer: (success: boolean) => void = () => {};
     transfer.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    const { user } = await renderSettled(<TransferTabView parent={parent} />);
+    const { user } = await renderSettled(<TransferTabView parent={parent} />, { store });
     await chooseServiceToFood(user);
     await user.type(screen.getByLabelText('Сумма'), '20');
     await user.press(continueButton());
@@ -109,7 +118,7 @@ describe('TransferTabView', () => {
 
   it('offers a food source only the other pupils, as the server allows', async () => {
     available.mockResolvedValue([0]);
-    const { user } = await renderSettled(<TransferTabView parent={parent} />);
+    const { user } = await renderSettled(<TransferTabView parent={parent} />, { store });
     await user.press(radio(/^Питание: Иван П\./));
     await user.press(continueButton());
 
@@ -120,7 +129,7 @@ describe('TransferTabView', () => {
   });
 
   it('opens a header only up to the first missing choice, and cancel clears from its step on', async () => {
-    const { user } = await renderSettled(<TransferTabView parent={parent} />);
+    const { user } = await renderSettled(<TransferTabView parent={parent} />, { store });
 
     await user.press(step('Подтвержение перевода'));
     expect(step(/^Перевод с услуги/)).toBeExpanded();
@@ -142,7 +151,7 @@ describe('TransferTabView', () => {
 
   it('a check that found no target says so and can ask again', async () => {
     available.mockResolvedValueOnce([1]);
-    const { user } = await renderSettled(<TransferTabView parent={parent} />);
+    const { user } = await renderSettled(<TransferTabView parent={parent} />, { store });
     await user.press(radio(/^Информационные услуги/));
     await user.press(continueButton());
 

@@ -6,9 +6,9 @@ import { Card, Divider, IconButton, Text } from 'react-native-paper';
 import { formatDate } from '@/i18n/date-format';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import { toTwoDecimals, type InvoiceCalendarStat } from '@/models';
-import { store } from '@/stores';
 import { useAppTheme } from '@/theme/app-theme';
 import { CustomButton } from '@/ui/custom-button';
+import { useRootStore } from '@/ui/store-provider';
 
 import { invoiceDetailsHref } from './invoice-details-route';
 
@@ -21,13 +21,14 @@ export function InvoiceCalendarCard({ stat }: InvoiceCalendarCardProps) {
   const texts = useAppLocalizations().finance;
   const { colors, extensionColors } = useAppTheme();
   const [expanded, setExpanded] = useState(false);
+  const { user } = useRootStore();
   const invoiced = stat.schetId !== undefined;
   const monthTitle = formatDate(stat.invoicesPeriod, 'LLLL yyyy');
   const title = invoiced ? monthTitle : texts.currentPeriod;
   const outcomeColor = (stat.outcome ?? 0) >= 0 ? extensionColors.onGreenContainer : colors.error;
 
   const _openDetails = () => {
-    const parentId = store.user.profile?.selected?.parentProfile.id;
+    const parentId = user.profile?.selected?.parentProfile.id;
     if (parentId !== undefined) router.push(invoiceDetailsHref(parentId, stat.invoicesPeriod));
   };
 

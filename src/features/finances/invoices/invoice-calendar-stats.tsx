@@ -1,12 +1,13 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { YearMoneyChart } from '@/ui/charts/lazy-charts';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import type { InvoiceCalendarStat } from '@/models';
-import { store } from '@/stores';
 import { HeldDataView } from '@/ui/held-data-view';
+import { useRootStore } from '@/ui/store-provider';
 import { useLoad } from '@/ui/use-load';
+import { useStore } from '@/ui/use-store';
 
 import { InvoiceCalendarCard } from './invoice-calendar-card';
 import { newestMonthsFirst } from './newest-months-first';
@@ -21,17 +22,19 @@ interface InvoiceCalendarStatsProps {
 /** The months of one year, newest first; what the store holds shows while the server is asked. */
 export function InvoiceCalendarStats({ year, parentId, footer }: InvoiceCalendarStatsProps) {
   const texts = useAppLocalizations().finance;
-  const [stats, setStats] = useState(() => store.invoices.calendarStats.get(parentId)?.get(year));
+  const { invoices } = useRootStore();
+  const { stats, updatedAt } = useStore((store) => ({
+    stats: store.invoices.calendarStats.get(parentId)?.get(year),
+    updatedAt: store.invoices.calendarLoadedAt(parentId, year),
+  }));
   const scroll = useRef<ScrollView>(null);
   // Where each month's card begins in the list, for the chart's taps.
   const cardTops = useRef(new Map<number, number>());
 
   // _loadCalendarStat
-  const loader = useLoad(async () => {
-    const list = await store.invoices.refreshCalendarStats(parentId, year);
-    if (list) setStats(list);
-    return list !== undefined;
-  });
+  const loader = useLoad(
+    async () => (await invoices.refreshCalendarStats(parentId, year)) !== undefined,
+  );
 
   const isEmpty = !stats?.length;
   return (
@@ -42,7 +45,7 @@ export function InvoiceCalendarStats({ year, parentId, footer }: InvoiceCalendar
         emptyText={texts.noInvoices}
         emptyIcon="file-document-outline"
         errorText={texts.invoicesLoadFailed}
-        updatedAt={store.invoices.calendarLoadedAt(parentId, year)}
+        updatedAt={updatedAt}
       >
         <ScrollView ref={scroll} contentContainerStyle={styles.column}>
           <YearMoneyChart

@@ -5,10 +5,10 @@ import { Text } from 'react-native-paper';
 import { formatDate } from '@/i18n/date-format';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import { toTwoDecimals } from '@/models';
-import { store } from '@/stores';
 import { useAppTheme } from '@/theme/app-theme';
 import { HeldDataView } from '@/ui/held-data-view';
 import { PullToRefreshControl } from '@/ui/pull-to-refresh-control';
+import { useRootStore } from '@/ui/store-provider';
 import { useLoad } from '@/ui/use-load';
 import { useStore } from '@/ui/use-store';
 
@@ -22,16 +22,16 @@ interface InvoiceDetailsBodyProps {
 
 /**
  * The month's operations as a table, newest first, drawn from the store's cache each time the
- * store notifies. Pulling the table down asks the server again.
+ * month's operations or their load time change. Pulling the table down asks the server again.
  */
 export function InvoiceDetailsBody({ parentId, month }: InvoiceDetailsBodyProps) {
   const texts = useAppLocalizations().finance;
-  const { invoices } = useStore();
-  const items = invoiceDetailsItems(
-    invoices.monthlyStats,
-    parentId,
-    invoices.monthFormat.format(month),
-  );
+  const { invoices } = useRootStore();
+  const { operations, updatedAt } = useStore((store) => ({
+    operations: store.invoices.monthlyStats.get(parentId)?.get(invoices.monthFormat.format(month)),
+    updatedAt: store.invoices.monthlyLoadedAt(parentId, month),
+  }));
+  const items = invoiceDetailsItems(operations);
   const [pulling, setPulling] = useState(false);
   const offset = useRef(0);
   // The first load may answer from the cache; every later one asks the server.
@@ -40,8 +40,7 @@ export function InvoiceDetailsBody({ parentId, month }: InvoiceDetailsBodyProps)
   // refreshItems
   const loader = useLoad(
     async () =>
-      (await store.invoices.refreshMonthlyStats(parentId, month, loads.current++ > 0)) !==
-      undefined,
+      (await invoices.refreshMonthlyStats(parentId, month, loads.current++ > 0)) !== undefined,
   );
 
   const _pullRefresh = async () => {
@@ -69,7 +68,7 @@ export function InvoiceDetailsBody({ parentId, month }: InvoiceDetailsBodyProps)
         emptyText={texts.noOperations}
         emptyIcon="receipt-text-outline"
         errorText={texts.operationsLoadFailed}
-        updatedAt={invoices.monthlyLoadedAt(parentId, month)}
+        updatedAt={updatedAt}
       >
         <ScrollView
           style={styles.fill}

@@ -10,14 +10,11 @@ export class InvoiceDetailsItem {
   ) {}
 }
 
-/** The month's operations held for the parent, newest first; none when nothing is held. */
+/** The month's held operations, newest first; none when nothing is held. */
 export function invoiceDetailsItems(
-  monthlyStats: ReadonlyMap<number, ReadonlyMap<string, readonly InvoiceMonthlyStat[]>>,
-  parentId: number,
-  monthKey: string,
+  operations: readonly InvoiceMonthlyStat[] = [],
 ): InvoiceDetailsItem[] {
-  const operations = monthlyStats.get(parentId)?.get(monthKey) ?? [];
-  return operations
+  return [...operations]
     .map((stat) => new InvoiceDetailsItem(stat.date, stat.operationComment, stat.sum))
     .sort((a, b) => b.date.getTime() - a.date.getTime());
 }

@@ -4,7 +4,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import type { ParentProfile } from '@/models';
-import { store } from '@/stores';
+import { useRootStore } from '@/ui/store-provider';
 
 import { InvoiceCalendarStats } from './invoice-calendar-stats';
 import { InvoiceYears } from './invoice-years';
@@ -15,14 +15,15 @@ interface InvoicesTabViewProps {
 
 /** The parent's invoices: a year to choose, and that year's months. */
 export function InvoicesTabView({ parent }: InvoicesTabViewProps) {
+  const { invoices } = useRootStore();
   const texts = useAppLocalizations().finance;
   const [years, setYears] = useState<number[]>([]);
-  const [year, setYear] = useState(store.invoices.currentYear);
+  const [year, setYear] = useState(invoices.currentYear);
 
   // _loadInvoiceYears: the months of the current year show until the years arrive.
   useEffect(() => {
     let shown = true;
-    void store.invoices.availablePeriods(parent.id).then((list) => {
+    void invoices.availablePeriods(parent.id).then((list) => {
       if (!shown) return;
       setYears(list);
       if (list[0] !== undefined) setYear(list[0]);
@@ -30,7 +31,7 @@ export function InvoicesTabView({ parent }: InvoicesTabViewProps) {
     return () => {
       shown = false;
     };
-  }, [parent.id]);
+  }, [invoices, parent.id]);
 
   const _changeInvoiceYear = (chosen: number) => {
     if (years.includes(chosen)) setYear(chosen);

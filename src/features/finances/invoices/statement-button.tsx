@@ -4,8 +4,8 @@ import { Button } from 'react-native-paper';
 import { formatDate } from '@/i18n/date-format';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import { formatMonth } from '@/models';
-import { store } from '@/stores';
 import { showToast } from '@/ui/toast-state';
+import { useRootStore } from '@/ui/store-provider';
 import { useStore } from '@/ui/use-store';
 
 import { statementCsv } from './statement-csv';
@@ -20,9 +20,11 @@ interface StatementButtonProps {
 /** "Выгрузить": the month's held operations as a CSV file, shared or downloaded. */
 export function StatementButton({ parentId, month }: StatementButtonProps) {
   const texts = useAppLocalizations().statements;
-  const { invoices } = useStore();
+  const { sharing: sharingStore } = useRootStore();
+  const operations = useStore(({ invoices }) =>
+    invoices.monthlyStats.get(parentId)?.get(invoices.monthFormat.format(month)),
+  );
   const [sharing, setSharing] = useState(false);
-  const operations = invoices.monthlyStats.get(parentId)?.get(invoices.monthFormat.format(month));
   const rows = statementRows(operations);
 
   const share = async () => {
@@ -36,7 +38,7 @@ export function StatementButton({ parentId, month }: StatementButtonProps) {
       },
       rows,
     );
-    const shared = await store.sharing.shareTextFile({
+    const shared = await sharingStore.shareTextFile({
       name: texts.fileName(formatMonth(month)),
       mimeType: 'text/csv',
       text,

@@ -5,11 +5,12 @@ import { Card, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import type { ParentProfile } from '@/models';
-import { store, type PresetPayAccount } from '@/stores';
+import type { PresetPayAccount } from '@/stores';
 import { useAppTheme } from '@/theme/app-theme';
 import { BusyState } from '@/ui/busy-state';
 import { HeldDataView } from '@/ui/held-data-view';
 import { RefreshProgress } from '@/ui/refresh-progress';
+import { useRootStore } from '@/ui/store-provider';
 import { showToast } from '@/ui/toast-state';
 import { useLoad } from '@/ui/use-load';
 import { useOnForeground } from '@/ui/use-refresh-when-stale';
@@ -46,11 +47,12 @@ interface PayFormValues {
  * a payment link from the server, opened outside the app.
  */
 export function PayTabView({ parent, payAccount }: PayTabViewProps) {
+  const store = useRootStore();
   const texts = useAppLocalizations().finance;
   const [commissions, setCommissions] = useState<CommissionTable>();
   const [selected, setSelected] = useState(() => presetOption(parent, payAccount));
   const [preset] = useState(selected);
-  const { scroll, onViewLayout, onItemLayout, onTouch } = useReveal();
+  const { scroll, onViewLayout, onFieldLayout, onItemLayout, onTouch } = useReveal();
   const [subscribe, setSubscribe] = useState(false);
   const [requesting, setRequesting] = useState(false);
   const [launching, setLaunching] = useState(false);
@@ -144,7 +146,7 @@ export function PayTabView({ parent, payAccount }: PayTabViewProps) {
           contentContainerStyle={styles.column}
           keyboardShouldPersistTaps="handled"
         >
-          <Card style={styles.card} contentStyle={styles.amountCard}>
+          <Card style={styles.card} contentStyle={styles.amountCard} onLayout={onFieldLayout}>
             <Text variant="titleLarge" style={styles.centred} accessibilityRole="header">
               {texts.payTitle}
             </Text>

@@ -4,24 +4,32 @@ import type { LayoutChangeEvent, ScrollView } from 'react-native';
 /**
  * Keeps one item of a list seen whole at the bottom of the view while the list settles (texts
  * wrap as fonts arrive, cards grow), until the person touches the list: the account that a
- * top-up opened the payment tab on is seen chosen.
+ * top-up opened the payment tab on is seen chosen. The list never scrolls past the top of the
+ * field above it (the amount to pay), which stays in view when both do not fit.
  */
 export function useReveal() {
   const scroll = useRef<ScrollView>(null);
   const viewHeight = useRef<number | undefined>(undefined);
   const itemBottom = useRef<number | undefined>(undefined);
+  const fieldTop = useRef(0);
   const touched = useRef(false);
 
-  // The view and the item are laid out in either order, and again as they change.
+  // The view, the field and the item are laid out in any order, and again as they change.
   const reveal = () => {
     const height = viewHeight.current;
     const bottom = itemBottom.current;
     if (touched.current || height === undefined || bottom === undefined) return;
-    if (bottom > height) scroll.current?.scrollTo({ y: bottom - height, animated: false });
+    const y = Math.min(bottom - height, fieldTop.current);
+    if (y > 0) scroll.current?.scrollTo({ y, animated: false });
   };
 
   const onViewLayout = (event: LayoutChangeEvent) => {
     viewHeight.current = event.nativeEvent.layout.height;
+    reveal();
+  };
+
+  const onFieldLayout = (event: LayoutChangeEvent) => {
+    fieldTop.current = event.nativeEvent.layout.y;
     reveal();
   };
 
@@ -35,5 +43,5 @@ export function useReveal() {
     touched.current = true;
   };
 
-  return { scroll, onViewLayout, onItemLayout, onTouch };
+  return { scroll, onViewLayout, onFieldLayout, onItemLayout, onTouch };
 }

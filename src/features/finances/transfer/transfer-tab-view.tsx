@@ -4,8 +4,8 @@ import { Card, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import type { ParentProfile } from '@/models';
-import { store } from '@/stores';
 import { BusyState } from '@/ui/busy-state';
+import { useRootStore } from '@/ui/store-provider';
 
 import type { ServiceSelectOption } from '../service-select-option';
 import { TransferStep1 } from './transfer-step-1';
@@ -31,6 +31,7 @@ interface TransferTabViewProps {
 
 /** Moves money between the parent's services and the pupils' food accounts, in four steps. */
 export function TransferTabView({ parent }: TransferTabViewProps) {
+  const store = useRootStore();
   const texts = useAppLocalizations().finance;
   const [currentStep, setCurrentStep] = useState(sourceStep);
   const [choices, setChoices] = useState<TransferChoices>({});

@@ -1,25 +1,41 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ParentProfile, PupilProfile } from '@/models';
+import type { Store } from '@/stores';
 import { fakeParentRecord, fakePupil, fakeServiceBalance } from '@/testing/factories';
-import { renderSettled } from '@/testing/render';
+import type { Harness } from '@/testing/fake-service';
+import { renderSettled, screenHarness } from '@/testing/render';
 
 import { avatarLetter } from '@/ui/account-avatar';
 import { BalancesCard } from '../balances-card';
 import { PupilCard } from '../pupil-card';
 import { deferred, stubStore } from './home-test-store';
 
+let harness: Harness;
+let store: Store;
+
+beforeEach(() => {
+  harness = screenHarness();
+  store = harness.store;
+});
+
 const card16 = '4276 **** **** 1234'.slice(0, 16);
 
 let stubs: ReturnType<typeof stubStore>;
 
 beforeEach(() => {
-  stubs = stubStore();
+  stubs = stubStore(harness);
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
 });
+
+/** The automatic payments switched off at the fake service, as path and query. */
+const switchedOff = () =>
+  harness.service.requests
+    .filter((r) => r.method === 'POST' && r.path.startsWith('/v1/pays/auto-payment-off/'))
+    .map((r) => `${r.path}?${r.query.toString()}`);
 
 describe('BalancesCard', () => {
   it.each([
@@ -41,7 +57,7 @@ describe('BalancesCard', () => {
     const parent = ParentProfile.fromJson(
       fakeParentRecord({ balances: [fakeServiceBalance(balance)] }),
     );
-    await renderSettled(<BalancesCard parent={parent} onTopUp={jest.fn()} />);
+    await renderSettled(<BalancesCard parent={parent} onTopUp={jest.fn()} />, { store });
 
     expect(screen.queryByTestId(`balance-${balance.serviceId}`) !== null).toBe(listed);
   });
@@ -62,21 +78,23 @@ describe('BalancesCard', () => {
     );
     const reload = deferred();
     stubs.updateProfile.mockReturnValue(reload.promise);
-    const { user } = await renderSettled(<BalancesCard parent={parent} onTopUp={jest.fn()} />);
+    const { user } = await renderSettled(<BalancesCard parent={parent} onTopUp={jest.fn()} />, {
+      store,
+    });
 
     expect(screen.getByText('200.50')).toBeOnTheScreen();
     expect(screen.getByText(`Автоплатежи: ${card16}`)).toBeOnTheScreen();
 
     await user.press(screen.getByTestId('cancel-autopay-3'));
     // Nothing is switched off before the parent confirms the named service and card.
-    expect(stubs.autoPaymentOff).not.toHaveBeenCalled();
+    expect(switchedOff()).toEqual([]);
     expect(
       screen.getByText(
         `Отключить автоплатёж по услуге «Питание» с карты ${card16}? Баланс больше не будет пополняться сам.`,
       ),
     ).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Подтверждаю' }));
-    expect(stubs.autoPaymentOff).toHaveBeenCalledWith(501, 3);
+    expect(switchedOff()).toEqual(['/v1/pays/auto-payment-off/501?typeId=3']);
     expect(stubs.updateProfile).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('balances-busy')).toBeOnTheScreen();
 
@@ -85,11 +103,13 @@ describe('BalancesCard', () => {
   });
 
   it('a failed cancellation leaves the balances and ends the busy state without a reload', async () => {
-    stubs.autoPaymentOff.mockResolvedValue(false);
+    harness.service.onEvery('POST', '/v1/pays/auto-payment-off/', { status: 500, json: {} });
     const parent = ParentProfile.fromJson(
       fakeParentRecord({ balances: [fakeServiceBalance({ serviceId: 3, autopayCard: card16 })] }),
     );
-    const { user } = await renderSettled(<BalancesCard parent={parent} onTopUp={jest.fn()} />);
+    const { user } = await renderSettled(<BalancesCard parent={parent} onTopUp={jest.fn()} />, {
+      store,
+    });
 
     await user.press(screen.getByTestId('cancel-autopay-3'));
     await user.press(screen.getByRole('button', { name: 'Подтверждаю' }));
@@ -117,6 +137,7 @@ describe('the rouble sign of a balance line', () => {
         <BalancesCard parent={parent} onTopUp={onTopUp} />
         <PupilCard pupil={pupil} onOpen={jest.fn()} onTopUp={onTopUp} />
       </>,
+      { store },
     );
     await user.press(screen.getByRole('button', { name: 'Пополнить счёт: Кружки' }));
     await user.press(screen.getByRole('button', { name: 'Пополнить счёт: Баланс питания Аня' }));
@@ -136,7 +157,9 @@ describe('PupilCard', () => {
     ['food off and nothing left', { foodModuleActive: 0, foodBalance: '0.00' }, undefined],
   ])('food line with %s', async (_, overrides, foodText) => {
     const pupil = PupilProfile.fromJson(fakePupil(overrides as never));
-    await renderSettled(<PupilCard pupil={pupil} onOpen={jest.fn()} onTopUp={jest.fn()} />);
+    await renderSettled(<PupilCard pupil={pupil} onOpen={jest.fn()} onTopUp={jest.fn()} />, {
+      store,
+    });
 
     if (foodText === undefined) {
       expect(screen.queryByText('Баланс питания')).toBeNull();
@@ -153,6 +176,7 @@ describe('PupilCard', () => {
     );
     const { user } = await renderSettled(
       <PupilCard pupil={pupil} onOpen={onOpen} onTopUp={jest.fn()} />,
+      { store },
     );
 
     await user.press(screen.getByText('Иван'));
@@ -168,24 +192,32 @@ describe('PupilCard', () => {
     ['an empty one', ''],
   ])('a pupil with %s as tariff name gets no subtitle', async (_, tarifName) => {
     const pupil = PupilProfile.fromJson(fakePupil({ tarifName } as never));
-    await renderSettled(<PupilCard pupil={pupil} onOpen={jest.fn()} onTopUp={jest.fn()} />);
+    await renderSettled(<PupilCard pupil={pupil} onOpen={jest.fn()} onTopUp={jest.fn()} />, {
+      store,
+    });
 
     expect(screen.queryAllByText(/^$/)).toEqual([]);
   });
 
   it("asks for the pupil's photo once", async () => {
     const pupil = PupilProfile.fromJson(fakePupil({ pupilId: 1001 }));
-    await renderSettled(<PupilCard pupil={pupil} onOpen={jest.fn()} onTopUp={jest.fn()} />);
+    await renderSettled(<PupilCard pupil={pupil} onOpen={jest.fn()} onTopUp={jest.fn()} />, {
+      store,
+    });
 
-    expect(stubs.loadAccountAvatar.mock.calls).toEqual([[1001]]);
+    expect(harness.service.requests.map((r) => r.path)).toEqual(['/v1/user/avatar/1001']);
   });
 });
 
 describe('the avatar of a card', () => {
   it('shows the photo, and the letter once the photo cannot be shown', async () => {
-    stubs.loadAccountAvatar.mockResolvedValue({ uri: 'data:image/jpeg;base64,AAAA' });
+    harness.service.onEvery('GET', '/v1/user/avatar/', {
+      bytes: new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]),
+    });
     const pupil = PupilProfile.fromJson(fakePupil({ im: 'Иван' }));
-    await renderSettled(<PupilCard pupil={pupil} onOpen={jest.fn()} onTopUp={jest.fn()} />);
+    await renderSettled(<PupilCard pupil={pupil} onOpen={jest.fn()} onTopUp={jest.fn()} />, {
+      store,
+    });
 
     expect(screen.queryByText('И')).toBeNull();
     fireEvent(screen.getByTestId('avatar-photo'), 'error', { nativeEvent: { error: 'decode' } });

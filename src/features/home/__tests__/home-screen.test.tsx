@@ -1,19 +1,29 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { Profiler } from 'react';
 
-import { MessagePayload } from '@/models';
+import { FeedFilter, MessagePayload } from '@/models';
 import { _onPushAccepted } from '@/shell/push-start';
-import { store } from '@/stores';
+import type { Store } from '@/stores';
 import {
   fakeParentRecord,
   fakePupil,
   fakeSchoolMenu,
   fakeServiceBalance,
 } from '@/testing/factories';
-import { render } from '@/testing/render';
+import type { Harness } from '@/testing/fake-service';
+import { render, screenHarness } from '@/testing/render';
 
 import { HomeScreen } from '../home-screen';
 import { deferred, signIn, stubStore } from './home-test-store';
+
+let harness: Harness;
+let store: Store;
+
+beforeEach(() => {
+  harness = screenHarness();
+  store = harness.store;
+});
 
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
@@ -27,8 +37,13 @@ jest.mock('@/platform/push-client', () => {
 const allSectionIds = [0, 2, 3, 4, 8, 99];
 const menus = (...ids: number[]) => ids.map((id) => fakeSchoolMenu({ id, name: `Меню ${id}` }));
 
-async function renderHome() {
-  const rendered = render(<HomeScreen />);
+async function renderHome(onRender?: () => void) {
+  const rendered = render(
+    <Profiler id="home" onRender={() => onRender?.()}>
+      <HomeScreen />
+    </Profiler>,
+    { store },
+  );
   // The bar takes touches once it knows its size.
   fireEvent(screen.getByTestId('home-bar'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 80 } },
@@ -46,10 +61,14 @@ function barSections(): number[] {
   return allSectionIds.filter((id) => screen.queryByTestId(`nav-${id}`) !== null);
 }
 
+/** The deliveries of pushes reported to the fake service. */
+const deliveries = () =>
+  harness.service.seen('POST', '/v1/archive/delivery-push').map((r) => r.body);
+
 let stubs: ReturnType<typeof stubStore>;
 
 beforeEach(() => {
-  stubs = stubStore();
+  stubs = stubStore(harness);
 });
 
 afterEach(() => {
@@ -64,14 +83,14 @@ describe('HomeScreen bottom bar', () => {
     ['pupils and a menu listing 3 and 8 only', { schoolMenu: menus(3, 8) }, [0, 99]],
     ['pupils and a menu of meals only', { schoolMenu: menus(4) }, [0, 4, 99]],
   ])('shows the sections the school offers: %s', async (_, overrides, sections) => {
-    signIn([fakeParentRecord(overrides)]);
+    signIn(store, [fakeParentRecord(overrides)]);
     await renderHome();
 
     expect(barSections()).toEqual(sections);
   });
 
   it('a tap on "Главная" refreshes the profile, another section does not', async () => {
-    signIn([fakeParentRecord()]);
+    signIn(store, [fakeParentRecord()]);
     const { user } = await renderHome();
 
     await user.press(screen.getByTestId('nav-4'));
@@ -93,7 +112,7 @@ describe('HomeScreen bottom bar', () => {
     async (_, loadedAt, count) => {
       const reload = deferred();
       stubs.updateProfile.mockReturnValue(reload.promise);
-      signIn([fakeParentRecord()], { loadedAt });
+      signIn(store, [fakeParentRecord()], { loadedAt });
       await renderHome();
 
       expect(stubs.updateProfile).toHaveBeenCalledTimes(count);
@@ -105,13 +124,13 @@ describe('HomeScreen bottom bar', () => {
   );
 
   it('falls back to "Главная" when a new profile offers fewer sections than the one selected', async () => {
-    signIn([fakeParentRecord()]);
+    signIn(store, [fakeParentRecord()]);
     const { user } = await renderHome();
     await user.press(screen.getByTestId('nav-99'));
     expect(screen.getByTestId('nav-99')).toBeSelected();
 
     await act(async () => {
-      signIn([fakeParentRecord({ pupils: [] })]);
+      signIn(store, [fakeParentRecord({ pupils: [] })]);
       store.notify();
     });
 
@@ -122,21 +141,47 @@ describe('HomeScreen bottom bar', () => {
   });
 });
 
+describe('HomeScreen redraws', () => {
+  it('only for a change it shows, not for the notifications of the other stores', async () => {
+    signIn(store, [fakeParentRecord({ pupils: [fakePupil({ pupilId: 1001 })] })]);
+    let draws = 0;
+    await renderHome(() => draws++);
+    await menuAnimationsEnd();
+    const drawn = draws;
+    const notified = harness.notifications();
+
+    await act(async () => {
+      await store.feedFilters.setFilter(777, new FeedFilter([], ['entries']));
+      await store.attendance.restore(1001);
+      await store.thresholds.load();
+    });
+
+    expect(harness.notifications()).toBeGreaterThan(notified);
+    expect(draws).toBe(drawn);
+    await act(async () => {
+      store.user.isDemo = true;
+      store.notify();
+    });
+    expect(draws).toBeGreaterThan(drawn);
+    expect(screen.getByRole('button', { name: 'Выход из демо-режима' })).toBeOnTheScreen();
+  });
+});
+
 describe('HomeScreen and pushes', () => {
   it('an opened push while the profile section is shown switches to "Главная" with the feed open', async () => {
-    signIn([fakeParentRecord({ parentId: 501 })]);
+    signIn(store, [fakeParentRecord({ parentId: 501 })]);
     const { user } = await renderHome();
     await user.press(screen.getByTestId('nav-99'));
     expect(screen.queryByTestId('balances-card')).toBeNull();
 
     await act(async () => {
-      _onPushAccepted(MessagePayload.fromPayload({ userdata: { internalid: 12 } }));
+      _onPushAccepted(MessagePayload.fromPayload({ userdata: { internalid: 12 } }), store);
     });
 
     expect(screen.getByTestId('nav-0')).toBeSelected();
     expect(screen.getByText('Событий пока нет')).toBeOnTheScreen();
-    expect(stubs.refreshMessages).toHaveBeenCalledWith(501, expect.any(Function));
-    expect(stubs.setDeliveryPush).toHaveBeenCalledWith(12);
+    expect(harness.service.seen('GET', '/v1/archive/event-messages/501')).not.toHaveLength(0);
+    expect(deliveries()).toEqual([{ pushId: null, messageId: 12 }]);
     expect(store.pushUserData).toBeUndefined();
     await menuAnimationsEnd();
   });
@@ -147,12 +192,12 @@ describe('HomeScreen and pushes', () => {
   ])(
     'the feed opened by %s stays through redraws and gives way to the balances with a new profile',
     async (_, bell) => {
-      signIn([fakeParentRecord()]);
+      signIn(store, [fakeParentRecord()]);
       const { user } = await renderHome();
       if (bell) await user.press(bell());
       else
         await act(async () =>
-          _onPushAccepted(MessagePayload.fromPayload({ userdata: { internalid: 5 } })),
+          _onPushAccepted(MessagePayload.fromPayload({ userdata: { internalid: 5 } }), store),
         );
       expect(screen.getByText('Событий пока нет')).toBeOnTheScreen();
 
@@ -160,7 +205,7 @@ describe('HomeScreen and pushes', () => {
       expect(screen.getByText('Событий пока нет')).toBeOnTheScreen();
 
       await act(async () => {
-        signIn([fakeParentRecord()]);
+        signIn(store, [fakeParentRecord()]);
         store.notify();
       });
       expect(screen.queryByText('Событий пока нет')).toBeNull();
@@ -176,7 +221,7 @@ describe('HomeScreen and low-balance alerts', () => {
   ])(
     'an opened low-balance notification opens the payment tab on its account when %s',
     async (_, parentId, otherSchool) => {
-      signIn([
+      signIn(store, [
         fakeParentRecord({ parentId: 501, schoolId: 10 }),
         fakeParentRecord({ parentId: 601, schoolId: 11 }),
       ]);
@@ -184,13 +229,14 @@ describe('HomeScreen and low-balance alerts', () => {
       await act(async () => {
         _onPushAccepted(
           MessagePayload.fromPayload({ userdata: { topupservice: 2, topupowner: parentId } }),
+          store,
         );
       });
 
       expect(stubs.selectSchool.mock.calls).toEqual(otherSchool ? [[otherSchool]] : []);
       expect(screen.getByTestId('nav-99')).toBeSelected();
       expect(screen.getByRole('tab', { name: 'Оплата', selected: true })).toBeOnTheScreen();
-      expect(stubs.setDeliveryPush).not.toHaveBeenCalled();
+      expect(deliveries()).toEqual([]);
       expect(store.topUpRequest).toBeUndefined();
       await user.press(screen.getByTestId('nav-0'));
       expect(screen.getByTestId('balances-card')).toBeOnTheScreen();
@@ -200,14 +246,14 @@ describe('HomeScreen and low-balance alerts', () => {
 
 describe('HomeBody', () => {
   it('shows the debt notice above the balances only when a service is below zero', async () => {
-    signIn([
+    signIn(store, [
       fakeParentRecord({ balances: [fakeServiceBalance({ serviceId: 3, balance: '-10.00' })] }),
     ]);
     await renderHome();
     expect(screen.getByText('У вас имеется задолженнось, оплатите ее')).toBeOnTheScreen();
 
     await act(async () => {
-      signIn([
+      signIn(store, [
         fakeParentRecord({ balances: [fakeServiceBalance({ serviceId: 3, balance: '0.01' })] }),
       ]);
       store.notify();
@@ -216,7 +262,7 @@ describe('HomeBody', () => {
   });
 
   it('names each debt with its amount, and "Оплатить" opens the payment tab on that service', async () => {
-    signIn([
+    signIn(store, [
       fakeParentRecord({
         parentId: 501,
         balances: [
@@ -234,7 +280,7 @@ describe('HomeBody', () => {
   });
 
   it("a pupil's chevron opens the pupil's page of the profile section", async () => {
-    signIn([
+    signIn(store, [
       fakeParentRecord({
         pupils: [
           fakePupil({ pupilId: 1001 }),
@@ -254,7 +300,7 @@ describe('HomeBody', () => {
   });
 
   it('changing the school keeps the balances, with a progress bar while the profile reloads, then shows that school', async () => {
-    signIn([
+    signIn(store, [
       fakeParentRecord({ parentId: 501, schoolId: 101, schoolName: 'Школа № 1' }),
       fakeParentRecord({ parentId: 502, schoolId: 102, schoolName: 'Лицей № 2' }),
     ]);
@@ -285,7 +331,7 @@ describe('HomeBody', () => {
     ['stays when the sign-out failed', false, []],
   ])('the demo exit %s', async (_, signedOut, routes) => {
     stubs.logout.mockResolvedValue(signedOut);
-    signIn([fakeParentRecord()], { isDemo: true });
+    signIn(store, [fakeParentRecord()], { isDemo: true });
     const { user } = await renderHome();
 
     await user.press(screen.getByText('Выход из демо-режима'));
@@ -302,7 +348,7 @@ describe('HomeBody', () => {
   });
 
   it('offers no demo exit to an ordinary account', async () => {
-    signIn([fakeParentRecord()], { isDemo: false });
+    signIn(store, [fakeParentRecord()], { isDemo: false });
     await renderHome();
 
     expect(screen.queryByText('Выход из демо-режима')).toBeNull();

@@ -1,9 +1,13 @@
 import { Profile } from '@/models';
-import { store } from '@/stores';
+import type { Store } from '@/stores';
+import type { Harness } from '@/testing/fake-service';
 import type { ParentRecordJson } from '@/testing/service-json';
+
+import { serveStatistics } from '@/features/meals/__tests__/meals-test-store';
 
 /** Signs the store in with the given profile array, as a freshly loaded profile. */
 export function signIn(
+  store: Store,
   records: ParentRecordJson[],
   options: { isDemo?: boolean; loadedAt?: Date | undefined } = {},
 ): void {
@@ -16,23 +20,21 @@ export function signIn(
   store.user.isDemo = isDemo;
 }
 
-/** Replaces every store operation the home screen, the feed and the sections call; none reaches the network. */
-export function stubStore() {
+/**
+ * Replaces the profile and account operations of the test's store that the home screen and the
+ * sections call, and has the fake service answer the feed and the statistics with nothing, and
+ * accept an automatic payment switched off and a push's delivery.
+ */
+export function stubStore({ store, service }: Harness) {
+  serveStatistics(service, {});
+  service
+    .onEvery('GET', '/v1/archive/event-messages/', { json: [] })
+    .onEvery('POST', '/v1/pays/auto-payment-off/', { json: {} })
+    .on('POST', '/v1/archive/delivery-push', { json: {} });
   return {
     updateProfile: jest.spyOn(store.user, 'updateProfile').mockResolvedValue(),
     selectSchool: jest.spyOn(store.user, 'selectSchool').mockResolvedValue(),
     logout: jest.spyOn(store.user, 'logout').mockResolvedValue(true),
-    loadAccountAvatar: jest.spyOn(store.user, 'loadAccountAvatar').mockResolvedValue(undefined),
-    autoPaymentOff: jest.spyOn(store.pays, 'autoPaymentOff').mockResolvedValue(true),
-    refreshMessages: jest.spyOn(store.archive, 'refreshMessages').mockResolvedValue(true),
-    nextMessages: jest.spyOn(store.archive, 'nextMessages').mockResolvedValue(),
-    setDeliveryPush: jest.spyOn(store.archive, 'setDeliveryPush').mockResolvedValue(true),
-    mealsCalendar: jest.spyOn(store.meals, 'refreshCalendarStats').mockResolvedValue(true),
-    mealsDaily: jest.spyOn(store.meals, 'refreshDailyStats').mockResolvedValue(true),
-    attendanceCalendar: jest
-      .spyOn(store.attendance, 'refreshCalendarStats')
-      .mockResolvedValue(true),
-    attendanceDaily: jest.spyOn(store.attendance, 'refreshDailyStats').mockResolvedValue(true),
   };
 }
 

@@ -8,18 +8,27 @@ import { PayTabView } from '@/features/finances/pay/pay-tab-view';
 import { ParentProfile, PupilProfile } from '@/models';
 import { keyValueStore } from '@/platform/key-value-store';
 import { storageKeys } from '@/platform/storage-keys';
-import { store } from '@/stores';
+import type { Store } from '@/stores';
 import { fakeParentRecord, fakePupil, fakeServiceBalance } from '@/testing/factories';
-import { renderSettled } from '@/testing/render';
+import type { Harness } from '@/testing/fake-service';
+import { renderSettled, screenHarness } from '@/testing/render';
 import { currentToast } from '@/ui/toast-state';
 
 import { FoodThresholdProperty } from '@/ui/thresholds/food-threshold-property';
+
+let harness: Harness;
+let store: Store;
+
+beforeEach(() => {
+  harness = screenHarness();
+  store = harness.store;
+});
 
 const circles = { serviceId: 2, ownerId: 501 };
 const ivanFood = { serviceId: 0, ownerId: 1001 };
 
 beforeEach(() => {
-  stubStore();
+  stubStore(harness);
 });
 
 afterEach(async () => {
@@ -44,13 +53,18 @@ describe('the warnings of the home cards', () => {
     ['above', '150.00', false],
   ])('a service balance %s its threshold', async (_, balance, warned) => {
     await store.thresholds.setThreshold(circles, 100, undefined);
-    await renderSettled(<BalancesCard parent={parentWithCircles(balance)} onTopUp={jest.fn()} />);
+    await renderSettled(<BalancesCard parent={parentWithCircles(balance)} onTopUp={jest.fn()} />, {
+      store,
+    });
 
     expect(screen.queryByText('Баланс ниже порога 100.00 р.') !== null).toBe(warned);
   });
 
   it('says nothing without a threshold, whatever the balance', async () => {
-    await renderSettled(<BalancesCard parent={parentWithCircles('-500.00')} onTopUp={jest.fn()} />);
+    await renderSettled(
+      <BalancesCard parent={parentWithCircles('-500.00')} onTopUp={jest.fn()} />,
+      { store },
+    );
 
     expect(screen.queryByTestId('low-balance-warning')).toBeNull();
   });
@@ -61,6 +75,7 @@ describe('the warnings of the home cards', () => {
     const pupil = PupilProfile.fromJson(fakePupil({ pupilId: 1001, foodBalance: '250.00' }));
     const { user } = await renderSettled(
       <PupilCard pupil={pupil} onOpen={jest.fn()} onTopUp={onTopUp} />,
+      { store },
     );
 
     await user.press(screen.getByRole('button', { name: 'Пополнить: Баланс питания Иван' }));
@@ -71,7 +86,9 @@ describe('the warnings of the home cards', () => {
   it('gives a food balance that the service did not send no warning', async () => {
     await store.thresholds.setThreshold(ivanFood, 300, undefined);
     const pupil = PupilProfile.fromJson(fakePupil({ pupilId: 1001, foodBalance: null }));
-    await renderSettled(<PupilCard pupil={pupil} onOpen={jest.fn()} onTopUp={jest.fn()} />);
+    await renderSettled(<PupilCard pupil={pupil} onOpen={jest.fn()} onTopUp={jest.fn()} />, {
+      store,
+    });
 
     expect(screen.queryByTestId('low-balance-warning')).toBeNull();
   });
@@ -81,7 +98,7 @@ describe('setting a threshold', () => {
   const pupil = PupilProfile.fromJson(fakePupil({ pupilId: 1001, foodBalance: '250.00' }));
 
   async function enter(text: string) {
-    const rendered = await renderSettled(<FoodThresholdProperty pupil={pupil} />);
+    const rendered = await renderSettled(<FoodThresholdProperty pupil={pupil} />, { store });
     await rendered.user.press(
       screen.getByRole('button', { name: 'Изменить порог баланса питания' }),
     );
@@ -124,7 +141,7 @@ describe('the payment tab asked for an account', () => {
     ['a food account', { serviceId: 0, pupilId: 11 }, /^Питание \(0\.0/],
   ])('opens with %s chosen', async (_, payAccount, row) => {
     jest.spyOn(store.pays, 'commissions').mockResolvedValue(new Map());
-    await renderSettled(<PayTabView parent={payingParent()} payAccount={payAccount} />);
+    await renderSettled(<PayTabView parent={payingParent()} payAccount={payAccount} />, { store });
 
     expect(screen.getByRole('radio', { name: row })).toBeChecked();
     expect(screen.getByRole('button', { name: 'Перейти к оплате' })).toBeEnabled();
@@ -134,6 +151,7 @@ describe('the payment tab asked for an account', () => {
     jest.spyOn(store.pays, 'commissions').mockResolvedValue(new Map());
     await renderSettled(
       <PayTabView parent={payingParent()} payAccount={{ serviceId: 0, pupilId: 12 }} />,
+      { store },
     );
 
     expect(screen.getByRole('button', { name: 'Перейти к оплате' })).toBeDisabled();

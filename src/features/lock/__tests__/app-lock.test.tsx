@@ -4,13 +4,22 @@ import { Text } from 'react-native';
 
 import { signIn, stubStore } from '@/features/home/__tests__/home-test-store';
 import { ProfileMainPage } from '@/features/profile/profile-main-page';
-import { store } from '@/stores';
+import type { Store } from '@/stores';
 import { fakeParentRecord } from '@/testing/factories';
-import { render } from '@/testing/render';
+import type { Harness } from '@/testing/fake-service';
+import { render, screenHarness } from '@/testing/render';
 
 import { AppLockGate } from '../app-lock-gate';
 import { LockOffer } from '../lock-offer';
 import { LockSettingsCard } from '../lock-settings-card';
+
+let harness: Harness;
+let store: Store;
+
+beforeEach(() => {
+  harness = screenHarness();
+  store = harness.store;
+});
 
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
@@ -32,6 +41,7 @@ async function renderGate() {
       <LockOffer />
       <Text>Балансы</Text>
     </AppLockGate>,
+    { store },
   );
   await act(async () => {});
   return rendered;
@@ -46,8 +56,8 @@ async function lockedWith(code: string) {
 let stubs: ReturnType<typeof stubStore>;
 
 beforeEach(() => {
-  stubs = stubStore();
-  signIn([fakeParentRecord()]);
+  stubs = stubStore(harness);
+  signIn(store, [fakeParentRecord()]);
 });
 
 afterEach(async () => {
@@ -138,6 +148,7 @@ describe('setting the code', () => {
         onChangePage={jest.fn()}
         lockSettings={<LockSettingsCard />}
       />,
+      { store },
     );
     expect(screen.getByText('Включён')).toBeOnTheScreen();
 

@@ -3,23 +3,33 @@ import { addDays } from 'date-fns/addDays';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { MD3LightTheme } from 'react-native-paper';
 
+import { monthGridDays } from '@/ui/calendar/month-grid';
 import { deferred, signIn, stubStore } from '@/features/home/__tests__/home-test-store';
 import { formatDate } from '@/i18n/date-format';
 import { formatDay } from '@/models';
 import { DealerTypes } from '@/shell/dealer-types';
-import { store } from '@/stores';
+import type { Store } from '@/stores';
 import {
   fakeMealCalendarItem,
   fakeMealDailyItem,
   fakeParentRecord,
   fakePupil,
 } from '@/testing/factories';
-import { render } from '@/testing/render';
+import type { FakeAnswer, Harness } from '@/testing/fake-service';
+import { render, screenHarness } from '@/testing/render';
 import { getAppTheme } from '@/theme/get-app-theme';
 import { currentToast } from '@/ui/toast-state';
 
 import { MealsBody } from '../meals-body';
 import { serveStatistics } from './meals-test-store';
+
+let harness: Harness;
+let store: Store;
+
+beforeEach(() => {
+  harness = screenHarness();
+  store = harness.store;
+});
 
 const theme = getAppTheme(DealerTypes.dtBase, MD3LightTheme.fonts).light();
 const fifth = addDays(startOfMonth(new Date()), 4);
@@ -29,8 +39,8 @@ const pupils = [
 ];
 
 async function renderMeals(records = [fakeParentRecord({ pupils })]) {
-  signIn(records);
-  const rendered = render(<MealsBody school={store.user.profile?.selected} />);
+  signIn(store, records);
+  const rendered = render(<MealsBody school={store.user.profile?.selected} />, { store });
   await act(async () => {});
   return rendered;
 }
@@ -42,8 +52,8 @@ let stubs: ReturnType<typeof stubStore>;
 let served: ReturnType<typeof serveStatistics>;
 
 beforeEach(() => {
-  stubs = stubStore();
-  served = serveStatistics({
+  stubs = stubStore(harness);
+  served = serveStatistics(harness.service, {
     meals: [
       fakeMealCalendarItem({
         calendarDate: formatDay(fifth),
@@ -86,7 +96,7 @@ describe('MealsBody', () => {
     await user.press(cell(fifth));
     const details = within(screen.getByTestId('daily-details'));
 
-    expect(served.mealsDaily).toHaveBeenCalledWith(1001, fifth);
+    expect(served.days('meals', 1001)).toEqual([formatDay(fifth)]);
     expect(details.getAllByText(/^\d\d:\d\d$/).map((time) => time.props.children)).toEqual([
       '09:40',
       '12:05',
@@ -95,6 +105,18 @@ describe('MealsBody', () => {
     expect(details.getByText('Чай с сахаром')).toBeOnTheScreen();
     expect(details.getByText('-35.00')).toHaveStyle({ color: theme.colors.error });
     expect(details.getByText('15.00')).toHaveStyle({ color: theme.extensionColors.green });
+  });
+
+  it('on its first open with nothing held asks the service once, for the shown days', async () => {
+    await renderMeals();
+
+    const [shown, ...more] = served.calendars('meals', 1001);
+    const grid = monthGridDays(startOfMonth(new Date()));
+    expect(more).toEqual([]);
+    expect([shown?.query.get('dateStart'), shown?.query.get('dateEnd')]).toEqual([
+      formatDay(grid[0] ?? new Date()),
+      formatDay(grid.at(-1) ?? new Date()),
+    ]);
   });
 
   it.each([
@@ -121,7 +143,8 @@ describe('MealsBody', () => {
     ['abc', undefined],
     ['', undefined],
   ])('the limit %j is sent as %p, and an accepted one reloads the profile', async (text, sent) => {
-    const editDayLimit = jest.spyOn(store.meals, 'editDayLimit').mockResolvedValue(true);
+    const limitPath = '/v1/meals/day-limit/1001';
+    harness.service.on('POST', limitPath, { json: {} });
     const { user } = await renderMeals();
     await user.press(screen.getByRole('button', { name: 'Опции' }));
     await user.press(screen.getByRole('button', { name: 'Изменить суточный лимит' }));
@@ -133,7 +156,7 @@ describe('MealsBody', () => {
     await act(async () => {});
 
     if (sent === undefined) {
-      expect(editDayLimit).not.toHaveBeenCalled();
+      expect(harness.service.seen('POST', limitPath)).toEqual([]);
       expect(stubs.updateProfile).not.toHaveBeenCalled();
       // The same word as the pupil's page, and the dialog stays open with what was typed.
       expect(
@@ -141,14 +164,17 @@ describe('MealsBody', () => {
       ).toBeOnTheScreen();
       expect(field).toHaveDisplayValue(text);
     } else {
-      expect(editDayLimit).toHaveBeenCalledWith(1001, sent);
+      expect(harness.service.seen('POST', limitPath).map((r) => r.body)).toEqual([
+        { dayLimit: sent },
+      ]);
       expect(stubs.updateProfile).toHaveBeenCalledTimes(1);
     }
   });
 
   it('orders past data only once confirmed; a granted order is said, and reloads the calendar and the profile', async () => {
-    const order = deferred<boolean>();
-    const foodDataOrder = jest.spyOn(store.user, 'foodDataOrder').mockReturnValue(order.promise);
+    const orderPath = '/v1/user/food-data-order';
+    const order = deferred<FakeAnswer>();
+    harness.service.on('POST', orderPath, () => order.promise);
     const { user } = await renderMeals();
     await user.press(screen.getByRole('button', { name: 'Опции' }));
 
@@ -156,18 +182,20 @@ describe('MealsBody', () => {
       screen.getByRole('button', { name: 'Открыть доступ ко всем данным за прошедшие периоды' }),
     );
     expect(screen.getByText('Подтверждение')).toBeOnTheScreen();
-    expect(foodDataOrder).not.toHaveBeenCalled();
+    expect(harness.service.seen('POST', orderPath)).toEqual([]);
     await user.press(screen.getByRole('button', { name: 'Подтверждаю' }));
 
-    expect(foodDataOrder).toHaveBeenCalledWith(1001, 2);
-    const calendarLoads = served.mealsCalendar.mock.calls.length;
-    await act(async () => order.resolve(true));
+    expect(harness.service.seen('POST', orderPath).map((r) => r.body)).toEqual([
+      { pupilId: 1001, foodDataId: 2 },
+    ]);
+    const calendarLoads = served.calendars('meals').length;
+    await act(async () => order.resolve({ json: {} }));
     expect(stubs.updateProfile).toHaveBeenCalledTimes(1);
     expect(currentToast()).toMatchObject({
       kind: 'success',
       text: 'Доступ к данным за прошедшие периоды открыт',
     });
-    expect(served.mealsCalendar.mock.calls.length).toBeGreaterThan(calendarLoads);
+    expect(served.calendars('meals').length).toBeGreaterThan(calendarLoads);
   });
 
   it('choosing another pupil shows that pupil and records the choice for the other section', async () => {
@@ -180,7 +208,7 @@ describe('MealsBody', () => {
 
     expect(screen.getByRole('header', { name: 'Петя' })).toBeOnTheScreen();
     expect(store.user.profile?.selected?.parentProfile.selectedPupilId).toBe(1002);
-    expect(served.mealsCalendar).toHaveBeenCalledWith(1002, expect.any(Date), undefined, false);
+    expect(served.calendars('meals', 1002)).not.toHaveLength(0);
   });
 
   it('a parent record without pupils gets a friendly word instead of a calendar', async () => {
@@ -189,6 +217,6 @@ describe('MealsBody', () => {
     expect(
       screen.getByText('В этой школе к вашему профилю не привязан ни один ребёнок'),
     ).toBeOnTheScreen();
-    expect(served.mealsCalendar).not.toHaveBeenCalled();
+    expect(served.calendars('meals')).toEqual([]);
   });
 });

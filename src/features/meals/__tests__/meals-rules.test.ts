@@ -2,7 +2,7 @@ import { MealCalendarItem, MealCalendarStat } from '@/models';
 import { fakeMealCalendarItem } from '@/testing/factories';
 
 import { parseDayLimit } from '../day-limit-text';
-import { canOpenMealDay, mealAppointmentsOf } from '../meal-appointments';
+import { canOpenMealDay, mealAmountSlot, mealAppointmentsOf } from '../meal-appointments';
 import { purchaseTitle } from '../purchase-title';
 
 const day = new Date(2024, 2, 5);
@@ -45,6 +45,17 @@ describe('meal day appointments', () => {
       expect(appointment).toMatchObject({ startTime: day, isAllDay: true, notes: '' });
       expect(appointment.endTime.getTime() - day.getTime()).toBe(1000);
     }
+  });
+
+  it.each([
+    [1, ['150.00', '-20.50', '300.00']],
+    [0, [undefined, '-20.50', '300.00']],
+  ])('with visibility %s each amount keeps its line of the cell', (inetShow, lines) => {
+    const slots: (string | undefined)[] = [undefined, undefined, undefined];
+    for (const appointment of mealAppointmentsOf(item(inetShow))) {
+      slots[mealAmountSlot(appointment)] = appointment.subject;
+    }
+    expect(slots).toEqual(lines);
   });
 
   it.each([

@@ -1,54 +1,41 @@
-import { CalendarStat, DailyStat, MealCalendarStat, MealDailyStat } from '@/models';
-import { store } from '@/stores';
-import { entryOf } from '@/stores/map-entry';
+import type { FakeService, SeenRequest } from '@/testing/fake-service';
+
+type Kind = 'meals' | 'attendance';
 
 /**
- * Makes the statistics stores answer from the given JSON, as the service would: every refresh
- * merges the pupil's days into the pupil's containers and succeeds.
+ * Makes the fake service answer every pupil's statistics from the given JSON, as the service
+ * would; gives the requests each kind of statistics was asked by, per pupil or for all of them.
  */
-export function serveStatistics({
-  meals = [],
-  purchases = [],
-  attendance = [],
-  events = {},
-}: {
-  meals?: object[];
-  purchases?: object[];
-  attendance?: object[];
-  events?: object;
-}) {
+export function serveStatistics(
+  service: FakeService,
+  {
+    meals = [],
+    purchases = [],
+    attendance = [],
+    events = {},
+  }: {
+    meals?: object[];
+    purchases?: object[];
+    attendance?: object[];
+    events?: object;
+  },
+) {
+  service
+    .onEvery('GET', '/v1/meals/calendar-stat/', { json: meals })
+    .onEvery('GET', '/v1/meals/daily-stat/', { json: purchases })
+    .onEvery('GET', '/v1/attendance/calendar-stat/', { json: attendance })
+    .onEvery('GET', '/v1/attendance/daily-stat/', { json: events });
+  const asked = (kind: Kind, what: string, pupilId?: number): SeenRequest[] =>
+    service.requests.filter((r) =>
+      pupilId === undefined
+        ? r.path.startsWith(`/v1/${kind}/${what}/`)
+        : r.path === `/v1/${kind}/${what}/${pupilId}`,
+    );
   return {
-    mealsCalendar: jest
-      .spyOn(store.meals, 'refreshCalendarStats')
-      .mockImplementation(async (pupilId) => {
-        entryOf(
-          store.meals.calendarStats,
-          pupilId,
-          () => new MealCalendarStat(),
-        ).appendFromJsonArray(meals);
-        return true;
-      }),
-    mealsDaily: jest.spyOn(store.meals, 'refreshDailyStats').mockImplementation(async (pupilId) => {
-      entryOf(store.meals.dailyStats, pupilId, () => new MealDailyStat()).appendFromJsonArray(
-        purchases,
-      );
-      return true;
-    }),
-    attendanceCalendar: jest
-      .spyOn(store.attendance, 'refreshCalendarStats')
-      .mockImplementation(async (pupilId) => {
-        entryOf(
-          store.attendance.calendarStats,
-          pupilId,
-          () => new CalendarStat(),
-        ).appendFromJsonArray(attendance);
-        return true;
-      }),
-    attendanceDaily: jest
-      .spyOn(store.attendance, 'refreshDailyStats')
-      .mockImplementation(async (pupilId) => {
-        entryOf(store.attendance.dailyStats, pupilId, () => new DailyStat()).appendFromJson(events);
-        return true;
-      }),
+    /** The calendar requests of the kind, of one pupil or of all. */
+    calendars: (kind: Kind, pupilId?: number) => asked(kind, 'calendar-stat', pupilId),
+    /** The days ("yyyy-MM-dd") asked one by one of the kind for the pupil. */
+    days: (kind: Kind, pupilId: number) =>
+      asked(kind, 'daily-stat', pupilId).map((r) => r.query.get('date')),
   };
 }

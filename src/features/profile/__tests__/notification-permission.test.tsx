@@ -1,47 +1,41 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { signIn } from '@/features/home/__tests__/home-test-store';
-import { permissions } from '@/platform/image-picker';
 import type { PermissionStatus } from '@/platform/image-picker';
-import { keyValueStore } from '@/platform/key-value-store';
-import type { ScriptedImagePicker } from '@/platform/scripted-image-picker';
 import { storageKeys } from '@/platform/storage-keys';
-import { store, type PushService } from '@/stores';
+import type { PushService, Store } from '@/stores';
 import { fakeParentRecord } from '@/testing/factories';
-import { renderSettled } from '@/testing/render';
+import type { Harness } from '@/testing/fake-service';
+import { renderSettled, screenHarness } from '@/testing/render';
 
 import { NotificationPrompt } from '../notification-prompt';
 import { ProfileParentPage } from '../parent/profile-parent-page';
 import { stubProfileStore } from './profile-test-store';
 
-// The phone: Android 13+, whose system dialog answers as each case scripts it.
-jest.mock('@/platform/image-picker', () => {
-  const { ScriptedImagePicker } = jest.requireActual('@/platform/scripted-image-picker');
-  const device = new ScriptedImagePicker();
-  return { imagePicker: device, permissions: device };
+let harness: Harness;
+let store: Store;
+
+beforeEach(() => {
+  harness = screenHarness();
+  store = harness.store;
 });
 
-const device = permissions as ScriptedImagePicker;
+// The phone: Android 13+, whose system dialog answers as each case scripts it.
+const device = () => harness.device;
 const explanation = /Приложение сообщает о покупках, проходах и низком балансе/;
 let register: jest.Mock;
 
 beforeEach(() => {
-  stubProfileStore();
-  signIn([fakeParentRecord({ parentId: 501 })]);
-  device.statuses.set('notifications', 'denied');
-  device.requestAnswers.clear();
-  device.calls.length = 0;
+  stubProfileStore(harness);
+  signIn(store, [fakeParentRecord({ parentId: 501 })]);
+  device().statuses.set('notifications', 'denied');
   register = jest.fn().mockResolvedValue(true);
   const pushService: PushService = { register, unregister: jest.fn() };
   store.user.pushService = pushService;
 });
 
-afterEach(async () => {
+afterEach(() => {
   jest.restoreAllMocks();
-  device.statusAfterSettings = undefined;
-  await keyValueStore.delete(storageKeys.notificationsRefused());
-  Object.assign(store.notifications, { enabled: undefined, explaining: false });
-  store.user.pushService = undefined;
 });
 
 async function signedInWithPrompt() {
@@ -50,6 +44,7 @@ async function signedInWithPrompt() {
       <NotificationPrompt />
       <ProfileParentPage parentId={501} />
     </>,
+    { store },
   );
   await store.user.registerPushService();
   expect(await screen.findByText(explanation)).toBeOnTheScreen();
@@ -64,17 +59,17 @@ describe('the notification permission', () => {
   ])(
     'explained after sign-in, then %s: the profile says so and pushes register only when allowed',
     async (_case, answer, rowText, registrations) => {
-      device.requestAnswers.set('notifications', [answer]);
+      device().requestAnswers.set('notifications', [answer]);
       const { user } = await signedInWithPrompt();
-      expect(device.calls).not.toContain('request notifications');
+      expect(device().calls).not.toContain('request notifications');
 
       await user.press(screen.getByRole('button', { name: 'Продолжить' }));
 
       await waitFor(() => expect(screen.queryByText(explanation)).not.toBeOnTheScreen());
-      expect(device.calls).toContain('request notifications');
+      expect(device().calls).toContain('request notifications');
       expect(screen.getByText(rowText)).toBeOnTheScreen();
       expect(register).toHaveBeenCalledTimes(registrations);
-      const refused = await keyValueStore.read(storageKeys.notificationsRefused());
+      const refused = await harness.storage.read(storageKeys.notificationsRefused());
       expect(refused).toBe(answer === 'granted' ? undefined : 'true');
     },
   );
@@ -86,15 +81,15 @@ describe('the notification permission', () => {
 
     await store.user.registerPushService();
     expect(screen.queryByText(explanation)).not.toBeOnTheScreen();
-    expect(device.calls).not.toContain('request notifications');
+    expect(device().calls).not.toContain('request notifications');
     expect(register).not.toHaveBeenCalled();
   });
 
   it('the profile row leads to the system settings and reads the state again', async () => {
-    const { user } = await renderSettled(<ProfileParentPage parentId={501} />);
-    device.statusAfterSettings = 'granted';
+    const { user } = await renderSettled(<ProfileParentPage parentId={501} />, { store });
+    device().statusAfterSettings = 'granted';
     await user.press(screen.getByRole('button', { name: 'Открыть настройки уведомлений' }));
-    expect(device.calls).toContain('openAppSettings');
+    expect(device().calls).toContain('openAppSettings');
 
     await store.notifications.check();
     expect(await screen.findByText('Включены')).toBeOnTheScreen();

@@ -3,12 +3,21 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { signIn } from '@/features/home/__tests__/home-test-store';
 import { profileSlots } from '@/features/home/profile-slots';
-import { store } from '@/stores';
+import type { Store } from '@/stores';
 import { fakeParentRecord, fakePupil } from '@/testing/factories';
-import { renderSettled } from '@/testing/render';
+import type { Harness } from '@/testing/fake-service';
+import { renderSettled, screenHarness } from '@/testing/render';
 
 import { ProfileBody } from '../profile-body';
 import { stubProfileStore } from './profile-test-store';
+
+let harness: Harness;
+let store: Store;
+
+beforeEach(() => {
+  harness = screenHarness();
+  store = harness.store;
+});
 
 const pupils = [
   fakePupil({ pupilId: 1003, im: 'Пётр', otch: 'Олегович' }),
@@ -24,11 +33,13 @@ function textOf(node: ReactTestInstance | string): string {
 const onLogout = jest.fn();
 const onGotoMain = jest.fn();
 const renderBody = () =>
-  renderSettled(<ProfileBody slots={profileSlots} onLogout={onLogout} onGotoMain={onGotoMain} />);
+  renderSettled(<ProfileBody slots={profileSlots} onLogout={onLogout} onGotoMain={onGotoMain} />, {
+    store,
+  });
 
 beforeEach(() => {
-  stubProfileStore();
-  signIn([fakeParentRecord({ pupils })]);
+  stubProfileStore(harness);
+  signIn(store, [fakeParentRecord({ pupils })]);
 });
 
 afterEach(() => {
@@ -100,7 +111,7 @@ describe('ProfileBody', () => {
 
     await user.type(screen.getByLabelText('Сумма'), '25');
     await act(async () => {
-      signIn([fakeParentRecord({ pupils })]);
+      signIn(store, [fakeParentRecord({ pupils })]);
       store.notify();
     });
     expect(screen.getByLabelText('Сумма')).toHaveDisplayValue('25');

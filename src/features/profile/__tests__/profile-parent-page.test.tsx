@@ -3,8 +3,10 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 import { signIn } from '@/features/home/__tests__/home-test-store';
 import { clipboard } from '@/platform/clipboard';
 import type { MemoryClipboard } from '@/platform/memory-clipboard';
+import type { Store } from '@/stores';
 import { fakeParentRecord } from '@/testing/factories';
-import { renderSettled } from '@/testing/render';
+import type { Harness } from '@/testing/fake-service';
+import { renderSettled, screenHarness } from '@/testing/render';
 import { MD3LightTheme } from 'react-native-paper';
 
 import { DealerTypes } from '@/shell/dealer-types';
@@ -14,6 +16,14 @@ import { currentToast, showToast } from '@/ui/toast-state';
 import { ProfileParentPage } from '../parent/profile-parent-page';
 import { stubProfileStore, type ProfileStubs } from './profile-test-store';
 
+let harness: Harness;
+let store: Store;
+
+beforeEach(() => {
+  harness = screenHarness();
+  store = harness.store;
+});
+
 jest.mock('@/platform/clipboard', () => {
   const { MemoryClipboard } = jest.requireActual('@/platform/memory-clipboard');
   return { clipboard: new MemoryClipboard() };
@@ -22,7 +32,7 @@ jest.mock('@/platform/clipboard', () => {
 let stubs: ProfileStubs;
 
 beforeEach(() => {
-  stubs = stubProfileStore();
+  stubs = stubProfileStore(harness);
 });
 
 afterEach(() => {
@@ -30,8 +40,8 @@ afterEach(() => {
 });
 
 async function renderPage(overrides: Parameters<typeof fakeParentRecord>[0] = {}) {
-  signIn([fakeParentRecord({ parentId: 501, ...overrides })]);
-  return renderSettled(<ProfileParentPage parentId={501} />);
+  signIn(store, [fakeParentRecord({ parentId: 501, ...overrides })]);
+  return renderSettled(<ProfileParentPage parentId={501} />, { store });
 }
 
 /** The dialog has gone once its closing animation ends. */
@@ -177,6 +187,7 @@ describe('ProfileParentPage', () => {
     await user.press(await screen.findByText(item));
 
     await waitFor(() => expect(stubs.changeAccountAvatar).toHaveBeenCalledWith(501, source));
-    await waitFor(() => expect(stubs.loadAccountAvatar).toHaveBeenLastCalledWith(501, true));
+    // Asked when the page opened, and again once changed.
+    await waitFor(() => expect(harness.service.seen('GET', '/v1/user/avatar/501')).toHaveLength(2));
   });
 });

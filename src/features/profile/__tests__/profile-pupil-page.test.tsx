@@ -3,13 +3,23 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 import { signIn } from '@/features/home/__tests__/home-test-store';
 import { clipboard } from '@/platform/clipboard';
 import type { MemoryClipboard } from '@/platform/memory-clipboard';
+import type { Store } from '@/stores';
+import type { Harness } from '@/testing/fake-service';
 import type { PupilJson } from '@/testing/service-json';
 import { fakeParentRecord, fakePupil } from '@/testing/factories';
-import { renderSettled } from '@/testing/render';
+import { renderSettled, screenHarness } from '@/testing/render';
 import { currentToast } from '@/ui/toast-state';
 
 import { ProfilePupilPage } from '../pupil/profile-pupil-page';
 import { stubProfileStore, type ProfileStubs } from './profile-test-store';
+
+let harness: Harness;
+let store: Store;
+
+beforeEach(() => {
+  harness = screenHarness();
+  store = harness.store;
+});
 
 jest.mock('@/platform/clipboard', () => {
   const { MemoryClipboard } = jest.requireActual('@/platform/memory-clipboard');
@@ -20,7 +30,7 @@ let stubs: ProfileStubs;
 const onChangePage = jest.fn();
 
 beforeEach(() => {
-  stubs = stubProfileStore();
+  stubs = stubProfileStore(harness);
 });
 
 afterEach(() => {
@@ -28,9 +38,12 @@ afterEach(() => {
   onChangePage.mockClear();
 });
 
+const limitPath = '/v1/meals/day-limit/1001';
+const limitsSent = () => harness.service.seen('POST', limitPath).map((r) => r.body);
+
 async function renderPage(pupil: Partial<PupilJson> = {}) {
-  signIn([fakeParentRecord({ pupils: [fakePupil({ pupilId: 1001, ...pupil })] })]);
-  return renderSettled(<ProfilePupilPage pupilId={1001} onChangePage={onChangePage} />);
+  signIn(store, [fakeParentRecord({ pupils: [fakePupil({ pupilId: 1001, ...pupil })] })]);
+  return renderSettled(<ProfilePupilPage pupilId={1001} onChangePage={onChangePage} />, { store });
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
@@ -68,7 +81,7 @@ describe('ProfilePupilPage', () => {
     ).toBeOnTheScreen();
     await user.press(within(dialog).getByRole('button', { name: 'Подтверждаю' }));
 
-    expect(stubs.unlinkCard).toHaveBeenCalledWith(1001);
+    expect(harness.service.seen('POST', '/v1/user/unlink-card/1001')).toHaveLength(1);
     await waitFor(() => expect(stubs.updateProfile).toHaveBeenCalledTimes(1));
   });
 
@@ -92,7 +105,9 @@ describe('ProfilePupilPage', () => {
     const { user } = await renderPage({ foodBalance: null });
     await user.press(button('Открыть доступ к балансу питания'));
     await user.press(within(screen.getByLabelText('Подтверждение')).getByText('Подтверждаю'));
-    expect(stubs.foodDataOrder).toHaveBeenCalledWith(1001, 1);
+    expect(harness.service.seen('POST', '/v1/user/food-data-order').map((r) => r.body)).toEqual([
+      { pupilId: 1001, foodDataId: 1 },
+    ]);
     await waitFor(() => expect(stubs.updateProfile).toHaveBeenCalledTimes(1));
   });
 
@@ -114,19 +129,18 @@ describe('ProfilePupilPage', () => {
     await user.clear(field);
     await user.type(field, typed);
     await user.press(screen.getByText('Изменить'));
-    expect(stubs.editDayLimit).toHaveBeenCalledWith(1001, sent);
+    expect(limitsSent()).toEqual([{ dayLimit: sent }]);
     await waitFor(() => expect(stubs.updateProfile).toHaveBeenCalledTimes(1));
   });
 
   it('sends no daily limit that does not read as a number, and says so', async () => {
-    stubs.editDayLimit.mockClear();
     const { user } = await renderPage();
     await user.press(button('Изменить суточный лимит'));
     const field = screen.getByDisplayValue('0.00');
     await user.clear(field);
     await user.type(field, 'сто');
     await user.press(screen.getByText('Изменить'));
-    expect(stubs.editDayLimit).not.toHaveBeenCalled();
+    expect(limitsSent()).toEqual([]);
     expect(
       screen.getByText('Лимит не изменён: введите сумму числом, например 150 или 150,50'),
     ).toBeOnTheScreen();
@@ -134,11 +148,11 @@ describe('ProfilePupilPage', () => {
   });
 
   it('a failed change leaves the profile as it was', async () => {
-    stubs.editDayLimit.mockResolvedValue(false);
+    harness.service.on('POST', limitPath, { status: 500, json: {} });
     const { user } = await renderPage();
     await user.press(button('Изменить суточный лимит'));
     await user.press(screen.getByText('Изменить'));
-    await waitFor(() => expect(stubs.editDayLimit).toHaveBeenCalled());
+    await waitFor(() => expect(limitsSent()).toHaveLength(1));
     expect(stubs.updateProfile).not.toHaveBeenCalled();
   });
 

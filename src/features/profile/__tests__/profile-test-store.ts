@@ -1,18 +1,23 @@
 import { stubStore } from '@/features/home/__tests__/home-test-store';
-import { store } from '@/stores';
+import type { Harness } from '@/testing/fake-service';
 
-/** Replaces every store operation the profile section calls; none reaches the network. */
-export function stubProfileStore() {
+/**
+ * Replaces the operations of the test's store that the profile section calls, and has the fake
+ * service accept a blocked pass, a food-data order and a daily limit.
+ */
+export function stubProfileStore(harness: Harness) {
+  const { store, service } = harness;
+  service
+    .onEvery('POST', '/v1/user/unlink-card/', { json: {} })
+    .on('POST', '/v1/user/food-data-order', { json: {} })
+    .onEvery('POST', '/v1/meals/day-limit/', { json: {} });
   return {
-    ...stubStore(),
+    ...stubStore(harness),
     changeAccountAvatar: jest.spyOn(store.user, 'changeAccountAvatar').mockResolvedValue(true),
     changePassword: jest.spyOn(store.user, 'changePassword').mockResolvedValue(true),
     setEmail: jest.spyOn(store.user, 'setEmail').mockResolvedValue(true),
     setPhone: jest.spyOn(store.user, 'setPhone').mockResolvedValue(true),
     validatePhone: jest.spyOn(store.user, 'validatePhone').mockResolvedValue(true),
-    unlinkCard: jest.spyOn(store.user, 'unlinkCard').mockResolvedValue(true),
-    foodDataOrder: jest.spyOn(store.user, 'foodDataOrder').mockResolvedValue(true),
-    editDayLimit: jest.spyOn(store.meals, 'editDayLimit').mockResolvedValue(true),
     getTariffList: jest.spyOn(store.tariff, 'getTariffList').mockResolvedValue(undefined),
     getCurrent: jest.spyOn(store.tariff, 'getCurrent').mockResolvedValue(undefined),
     getPrice: jest.spyOn(store.tariff, 'getPrice').mockResolvedValue(undefined),

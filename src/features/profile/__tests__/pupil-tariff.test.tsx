@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { deferred } from '@/features/home/__tests__/home-test-store';
 import { CurrentTariff, TariffList, TariffPrice } from '@/models';
+import type { Store } from '@/stores';
 import {
   fakeCurrentTariff,
   fakeDeliveryType,
@@ -10,10 +11,19 @@ import {
   fakeTariffList,
   fakeTariffPrice,
 } from '@/testing/factories';
-import { renderSettled } from '@/testing/render';
+import type { Harness } from '@/testing/fake-service';
+import { renderSettled, screenHarness } from '@/testing/render';
 
 import { PupilTariff } from '../tariff/pupil-tariff';
 import { stubProfileStore, type ProfileStubs } from './profile-test-store';
+
+let harness: Harness;
+let store: Store;
+
+beforeEach(() => {
+  harness = screenHarness();
+  store = harness.store;
+});
 
 const list = TariffList.fromJson(
   fakeTariffList({
@@ -45,7 +55,7 @@ const priceOf = (amount: number, name = 'Стандарт') => new TariffPrice(a
 let stubs: ProfileStubs;
 
 beforeEach(() => {
-  stubs = stubProfileStore();
+  stubs = stubProfileStore(harness);
   stubs.getTariffList.mockResolvedValue(list);
   stubs.getCurrent.mockImplementation(async () => current());
   stubs.getPrice.mockResolvedValue(priceOf(170));
@@ -55,7 +65,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const renderPage = () => renderSettled(<PupilTariff pupilId={1001} />);
+const renderPage = () => renderSettled(<PupilTariff pupilId={1001} />, { store });
 const apply = () => screen.getByRole('button', { name: 'Применить' });
 const checkbox = (name: string) => screen.getByRole('checkbox', { name });
 const tab = (name: string) => screen.getByRole('tab', { name });

@@ -3,8 +3,8 @@ import { useForm } from 'react-hook-form';
 import { Button, Dialog, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
-import { store } from '@/stores';
 import { DialogFrame } from '@/ui/dialog-frame';
+import { useRootStore } from '@/ui/store-provider';
 
 import { DialogBusyRing } from './dialog-busy-ring';
 import { DialogTextField } from './dialog-text-field';
@@ -30,6 +30,7 @@ interface PasswordValues {
 
 // Mounted each time the dialog opens, so it starts empty.
 function ChangePasswordForm({ onDismiss, parentId }: Omit<ParentDialogProps, 'visible'>) {
+  const store = useRootStore();
   const texts = useAppLocalizations().profile;
   const controls = useAppLocalizations().controls;
   const model = useRef(new EditParentFormModel());

@@ -3,8 +3,8 @@ import { useForm } from 'react-hook-form';
 import { Button, Dialog } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
-import { store } from '@/stores';
 import { DialogFrame } from '@/ui/dialog-frame';
+import { useRootStore } from '@/ui/store-provider';
 
 import { DialogBusyRing } from './dialog-busy-ring';
 import { DialogTextField } from './dialog-text-field';
@@ -25,6 +25,7 @@ export function EditEmail({ visible, onDismiss, parentId }: ParentDialogProps) {
 
 // Mounted each time the dialog opens, so it starts empty.
 function EditEmailForm({ onDismiss, parentId }: Omit<ParentDialogProps, 'visible'>) {
+  const store = useRootStore();
   const texts = useAppLocalizations().profile;
   const controls = useAppLocalizations().controls;
   const model = useRef(new EditParentFormModel());

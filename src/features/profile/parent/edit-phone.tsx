@@ -5,8 +5,8 @@ import { Button, Dialog } from 'react-native-paper';
 
 import { PhoneInputFormatter } from '@/ui/phone-input-formatter';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
-import { store } from '@/stores';
 import { DialogFrame } from '@/ui/dialog-frame';
+import { useRootStore } from '@/ui/store-provider';
 
 import { DialogBusyRing } from './dialog-busy-ring';
 import { DialogTextField } from './dialog-text-field';
@@ -33,6 +33,7 @@ interface PhoneValues {
 
 // Mounted each time the dialog opens, so it starts empty and without the code field.
 function EditPhoneForm({ onDismiss, parentId }: Omit<ParentDialogProps, 'visible'>) {
+  const store = useRootStore();
   const texts = useAppLocalizations().profile;
   const controls = useAppLocalizations().controls;
   const model = useRef(new EditParentFormModel());

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
-import { store } from '@/stores';
 import { ProfileProperty } from '@/ui/profile-property';
+import { useRootStore } from '@/ui/store-provider';
 import { useStore } from '@/ui/use-store';
 
 /**
@@ -11,21 +11,25 @@ import { useStore } from '@/ui/use-store';
  * whenever the app comes back to the front. Nothing where the platform shows no notifications.
  */
 export function NotificationsProperty() {
-  const { notifications } = useStore();
+  const { notifications } = useRootStore();
+  const { shown, enabled } = useStore((store) => ({
+    shown: store.notifications.shown,
+    enabled: store.notifications.enabled,
+  }));
   const texts = useAppLocalizations().profile;
   useEffect(() => {
-    void store.notifications.check();
+    void notifications.check();
     const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') void store.notifications.check();
+      if (state === 'active') void notifications.check();
     });
     return () => subscription.remove();
-  }, []);
-  if (!notifications.shown || notifications.enabled === undefined) return null;
+  }, [notifications]);
+  if (!shown || enabled === undefined) return null;
   return (
     <ProfileProperty
       label={texts.notifications}
-      value={notifications.enabled ? texts.notificationsOn : texts.notificationsOff}
-      onTap={() => void store.notifications.openSettings()}
+      value={enabled ? texts.notificationsOn : texts.notificationsOff}
+      onTap={() => void notifications.openSettings()}
       tapLabel={texts.notificationSettings}
     />
   );

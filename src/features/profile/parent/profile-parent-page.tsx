@@ -23,12 +23,11 @@ interface ProfileParentPageProps {
 
 /** The parent's own page: the photo, the account number, phone, e-mail, debt and password. */
 export function ProfileParentPage({ parentId }: ProfileParentPageProps) {
-  const { user } = useStore();
+  const latest = useStore(({ user }) => user.profile?.selected?.parentProfile);
   const texts = useAppLocalizations().profile;
   const { colors } = useAppTheme();
   const [dialog, setDialog] = useState<OpenDialog>(undefined);
   // The record of the latest profile; the last one seen while a new profile has none.
-  const latest = user.profile?.selected?.parentProfile;
   const [held, setHeld] = useState<ParentProfile | undefined>(latest);
   if (latest && latest !== held) setHeld(latest);
   const _parent = latest ?? held;

@@ -5,12 +5,12 @@ import { Text } from 'react-native-paper';
 import { FoodThresholdProperty } from '@/ui/thresholds/food-threshold-property';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import { toTwoDecimals, type PupilProfile } from '@/models';
-import { store } from '@/stores';
 import { useAppTheme } from '@/theme/app-theme';
 import { ConfirmDialog } from '@/ui/confirm-dialog';
 import { EditDialog } from '@/ui/edit-dialog';
 import { ProfileProperty } from '@/ui/profile-property';
 import { RefreshProgress } from '@/ui/refresh-progress';
+import { useRootStore } from '@/ui/store-provider';
 import { useStore } from '@/ui/use-store';
 
 import { copyToClipboard } from '@/shell/copy-to-clipboard';
@@ -32,7 +32,8 @@ interface ProfilePupilPageProps {
 
 /** A pupil's page: photo, class, pass, food balance, daily limit and tariff, with their actions. */
 export function ProfilePupilPage({ pupilId, onChangePage }: ProfilePupilPageProps) {
-  const { user } = useStore();
+  const store = useRootStore();
+  const latest = useStore(({ user }) => user.profile?.selected?.parentProfile.pupils.get(pupilId));
   const texts = useAppLocalizations().pupil;
   const profileTexts = useAppLocalizations().profile;
   const { colors } = useAppTheme();
@@ -40,7 +41,6 @@ export function ProfilePupilPage({ pupilId, onChangePage }: ProfilePupilPageProp
   const [running, setRunning] = useState(0);
   const shown = useShown();
   // The pupil of the latest profile; the last one seen while a new profile has none.
-  const latest = user.profile?.selected?.parentProfile.pupils.get(pupilId);
   const [held, setHeld] = useState<PupilProfile | undefined>(latest);
   if (latest && latest !== held) setHeld(latest);
   const _pupil = latest ?? held;

@@ -4,9 +4,9 @@ import { Button, Card } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import { CurrentTariff, toTwoDecimals, type TariffList, type TariffPrice } from '@/models';
-import { store } from '@/stores';
 import { ConfirmDialog } from '@/ui/confirm-dialog';
 import { HeldDataView } from '@/ui/held-data-view';
+import { useRootStore } from '@/ui/store-provider';
 import { useLoad } from '@/ui/use-load';
 
 import { useShown } from '@/ui/use-shown';
@@ -30,6 +30,7 @@ interface PupilTariffProps {
  * of the choice, and "Применить" while the choice differs from the pupil's tariff.
  */
 export function PupilTariff({ pupilId }: PupilTariffProps) {
+  const store = useRootStore();
   const texts = useAppLocalizations().pupil;
   const [held, setHeld] = useState<HeldTariffs | undefined>(undefined);
   const [selected, setSelected] = useState<CurrentTariff | undefined>(undefined);

@@ -2,9 +2,9 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Profile } from '@/models';
-import { store } from '@/stores';
 import { fakeParentRecord } from '@/testing/factories';
-import { renderSettled } from '@/testing/render';
+import type { Harness } from '@/testing/fake-service';
+import { renderSettled, screenHarness } from '@/testing/render';
 
 import { SignedInGate } from '../signed-in-gate';
 
@@ -20,29 +20,35 @@ jest.mock('expo-router', () => {
 let mockPathname = '/home';
 
 const aProfile = () => Profile.fromJsonArray([fakeParentRecord()]);
+const profilePath = '/v1/user/profile';
 
-afterEach(() => {
-  jest.restoreAllMocks();
-  store.user.profile = undefined;
+let harness: Harness;
+
+beforeEach(() => {
+  harness = screenHarness();
 });
+
+/** A session token stored by an earlier sign-in. */
+const storeSession = () => harness.storage.entries.set('token', 'T-1');
+const serveProfile = (status = 200) =>
+  harness.service.on('GET', profilePath, { status, json: [fakeParentRecord()] });
 
 const renderGate = () =>
   renderSettled(
     <SignedInGate>
       <Text>signed-in route</Text>
     </SignedInGate>,
+    { store: harness.store },
   );
 
 describe('SignedInGate', () => {
   it('sends a route opened without a stored session to sign-in', async () => {
-    jest.spyOn(store.user, 'hasSession').mockResolvedValue(false);
     await renderGate();
     await waitFor(() => expect(screen.getByText('redirect /auth')).toBeTruthy());
   });
 
   it('sends a signed-out deep link to sign-in with its page, to return to it', async () => {
     mockPathname = '/invoices/5001/2026-09';
-    jest.spyOn(store.user, 'hasSession').mockResolvedValue(false);
     await renderGate();
     await waitFor(() =>
       expect(screen.getByText('redirect /auth?next=%2Finvoices%2F5001%2F2026-09')).toBeTruthy(),
@@ -51,31 +57,26 @@ describe('SignedInGate', () => {
   });
 
   it('restores the stored session before drawing a route opened first', async () => {
-    jest.spyOn(store.user, 'hasSession').mockResolvedValue(true);
-    const restore = jest.spyOn(store.user, 'restoreProfile').mockImplementation(async () => {
-      store.user.profile = aProfile();
-    });
+    storeSession();
+    serveProfile();
     await renderGate();
     await waitFor(() => expect(screen.getByText('signed-in route')).toBeTruthy());
-    expect(restore).toHaveBeenCalledTimes(1);
+    expect(harness.service.seen('GET', profilePath)).toHaveLength(1);
   });
 
   it('draws at once when the profile is held, restoring nothing', async () => {
-    store.user.profile = aProfile();
-    const restore = jest.spyOn(store.user, 'restoreProfile');
+    harness.store.user.profile = aProfile();
     await renderGate();
     expect(screen.getByText('signed-in route')).toBeTruthy();
-    expect(restore).not.toHaveBeenCalled();
+    expect(harness.service.requests).toEqual([]);
   });
 
   it('says the profile could not be loaded and tries again on "Повторить"', async () => {
-    jest.spyOn(store.user, 'hasSession').mockResolvedValue(true);
-    const restore = jest.spyOn(store.user, 'restoreProfile').mockResolvedValueOnce(undefined);
+    storeSession();
+    serveProfile(500);
     const { user } = await renderGate();
     await waitFor(() => expect(screen.getByText('Не удалось загрузить профиль')).toBeTruthy());
-    restore.mockImplementationOnce(async () => {
-      store.user.profile = aProfile();
-    });
+    serveProfile();
     await user.press(screen.getByRole('button', { name: 'Повторить' }));
     await waitFor(() => expect(screen.getByText('signed-in route')).toBeTruthy());
   });

@@ -1,10 +1,10 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { RestApi } from '@/client';
 import { openSessionStore } from '@/shell/restore-session';
-import { store } from '@/stores';
-import { render } from '@/testing/render';
+import { fakeParentRecord } from '@/testing/factories';
+import type { FakeAnswer } from '@/testing/fake-service';
+import { render, screenHarness } from '@/testing/render';
 
 import { SplashScreen } from '../splash-screen';
 
@@ -28,37 +28,44 @@ afterEach(() => {
   preloadSignedIn.mockClear();
 });
 
+const profilePath = '/v1/user/profile';
+
 describe('SplashScreen', () => {
   it('goes to sign-in without a stored token, restoring nothing', async () => {
-    jest.spyOn(RestApi.getInstance(), 'isLoggedIn').mockResolvedValue(false);
-    const restore = jest.spyOn(store.user, 'restoreProfile');
-    render(<SplashScreen preloadSignedIn={preloadSignedIn} />);
+    const { store, service } = screenHarness();
+    render(<SplashScreen preloadSignedIn={preloadSignedIn} />, { store });
     expect(screen.getByText('2.4.1')).toBeTruthy();
     await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/auth'));
-    expect(restore).not.toHaveBeenCalled();
+    expect(service.requests).toEqual([]);
     expect(preloadSignedIn).not.toHaveBeenCalled();
   });
 
   it('draws nothing when the start-up look has already found no token, and goes to sign-in', async () => {
-    jest.spyOn(RestApi.getInstance(), 'isLoggedIn').mockResolvedValue(false);
-    openSessionStore(Promise.resolve(), preloadSignedIn);
+    const { store } = screenHarness();
+    openSessionStore(store, Promise.resolve(), preloadSignedIn);
     await new Promise(setImmediate);
-    render(<SplashScreen preloadSignedIn={preloadSignedIn} />);
+    render(<SplashScreen preloadSignedIn={preloadSignedIn} />, { store });
     expect(screen.queryByText('2.4.1')).toBeNull();
     await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/auth'));
     // Taken once: the next visit of the start route draws the splash while it looks.
-    render(<SplashScreen preloadSignedIn={preloadSignedIn} />);
+    render(<SplashScreen preloadSignedIn={preloadSignedIn} />, { store });
     expect(screen.getByText('2.4.1')).toBeTruthy();
   });
 
   it('with a stored token goes home only once the profile is restored', async () => {
-    jest.spyOn(RestApi.getInstance(), 'isLoggedIn').mockResolvedValue(true);
+    const { store, service, storage } = screenHarness();
+    storage.entries.set('token', 'T-1');
     let restored: () => void = () => undefined;
-    jest
-      .spyOn(store.user, 'restoreProfile')
-      .mockReturnValue(new Promise<void>((resolve) => (restored = resolve)));
-    render(<SplashScreen preloadSignedIn={preloadSignedIn} />);
-    await waitFor(() => expect(store.user.restoreProfile).toHaveBeenCalledTimes(1));
+    service.on(
+      'GET',
+      profilePath,
+      () =>
+        new Promise<FakeAnswer>(
+          (resolve) => (restored = () => resolve({ json: [fakeParentRecord()] })),
+        ),
+    );
+    render(<SplashScreen preloadSignedIn={preloadSignedIn} />, { store });
+    await waitFor(() => expect(service.seen('GET', profilePath)).toHaveLength(1));
     // The signed-in screens are fetched while the profile is restored.
     expect(preloadSignedIn).toHaveBeenCalledTimes(1);
     expect(router.replace).not.toHaveBeenCalled();

@@ -1,9 +1,5 @@
 import { appointmentIdentity, type Appointment } from '../appointment';
-import {
-  _AppointmentDataSource,
-  newAppointments,
-  type LoadedAppointments,
-} from '../appointment-data-source';
+import { _AppointmentDataSource, newAppointments, type HeldDays } from '../appointment-data-source';
 
 const march = (day: number, hour = 0) => new Date(2024, 2, day, hour);
 
@@ -34,30 +30,24 @@ describe('appointment de-duplication', () => {
 });
 
 describe('the calendar data source', () => {
-  function source(...answers: LoadedAppointments[]) {
-    const loadMore = jest.fn(async () => answers.shift() ?? { days: [], succeeded: true });
-    const dataSource = new _AppointmentDataSource(loadMore);
+  function source() {
+    const dataSource = new _AppointmentDataSource();
     const added: string[][] = [];
     dataSource.subscribe((appointments) => added.push(appointments.map((a) => a.subject)));
-    return { dataSource, loadMore, added };
+    return { dataSource, added };
   }
   const day = (date: number) => march(date).getTime();
 
-  it('reports exactly the new appointments and shows each day as the latest load made it', async () => {
+  it('reports exactly the new appointments and shows each day as the latest held days make it', () => {
     const fifth = [amount(5, '150.00'), amount(5, '0.00', 'green')];
     const sixth = [amount(6, '40.00')];
-    const { dataSource, loadMore, added } = source(
-      { days: [fifth, sixth], succeeded: true },
-      { days: [[amount(5, '190.00'), fifth[1] as Appointment], sixth], succeeded: false },
-      { days: [[amount(5, '190.00'), amount(5, '0.00', 'green')]], succeeded: true },
-    );
+    const { dataSource, added } = source();
 
-    expect(await dataSource.handleLoadMore(march(1), march(31))).toBe(true);
+    dataSource.take([fifth, sixth]);
     const heldSixth = dataSource.appointmentsOn(day(6));
-    expect(await dataSource.handleLoadMore(march(1), march(31))).toBe(false);
-    await dataSource.handleLoadMore(march(1), march(31));
+    dataSource.take([[amount(5, '190.00'), fifth[1] as Appointment], sixth]);
+    dataSource.take([[amount(5, '190.00'), amount(5, '0.00', 'green')]]);
 
-    expect(loadMore).toHaveBeenCalledWith(march(1), march(31));
     expect(added).toEqual([['150.00', '0.00', '40.00'], ['190.00'], []]);
     expect(dataSource.appointmentsOn(day(5)).map((a) => a.subject)).toEqual(['190.00', '0.00']);
     // An unchanged day keeps its list; a day that lost its appointments shows none.
@@ -66,25 +56,24 @@ describe('the calendar data source', () => {
     expect(dataSource.holdsAnyOn([day(6), day(7)])).toBe(false);
   });
 
-  it('keeps the same list for a day made again with equal appointments, and tells no one', async () => {
-    const { dataSource, added } = source(
-      { days: [[amount(5, '150.00')]], succeeded: true },
-      { days: [[amount(5, '150.00')]], succeeded: true },
-    );
-    await dataSource.handleLoadMore(march(1), march(31));
+  it('keeps the same list for a day made again with equal appointments, and tells no one', () => {
+    const { dataSource, added } = source();
+    const days: HeldDays = [[amount(5, '150.00')]];
+    dataSource.take(days);
     const held = dataSource.appointmentsOn(day(5));
 
-    await dataSource.handleLoadMore(march(1), march(31));
+    dataSource.take([[amount(5, '150.00')]]);
+    dataSource.take(days);
 
     expect(dataSource.appointmentsOn(day(5))).toBe(held);
     expect(added).toHaveLength(1);
   });
 
-  it('groups by the local day of the start, whatever its time', async () => {
+  it('groups by the local day of the start, whatever its time', () => {
     const exit: Appointment = { ...amount(5, 'Выход'), startTime: march(5, 14) };
-    const { dataSource } = source({ days: [[exit]], succeeded: true });
+    const { dataSource } = source();
 
-    await dataSource.handleLoadMore(march(1), march(31));
+    dataSource.take([[exit]]);
 
     expect(dataSource.appointmentsOn(day(5))).toEqual([exit]);
   });

@@ -1,8 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { addDays } from 'date-fns/addDays';
 import { addMonths } from 'date-fns/addMonths';
+import { nextMonday } from 'date-fns/nextMonday';
+import { nextSaturday } from 'date-fns/nextSaturday';
 import { startOfMonth } from 'date-fns/startOfMonth';
-import { useReducer } from 'react';
+import { useReducer, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { deferred } from '@/features/home/__tests__/home-test-store';
@@ -12,8 +15,9 @@ import { render } from '@/testing/render';
 import { currentToast } from '@/ui/toast-state';
 
 import type { Appointment } from '../appointment';
-import type { LoadedAppointments } from '../appointment-data-source';
+import type { HeldDays } from '../appointment-data-source';
 import { CalendarStatWidget } from '../calendar-stat-widget';
+import type { CalendarLegendContent } from '../calendar-legend';
 import type { DailyItem } from '../daily-item';
 import type { CalendarAppointmentDetails } from '../day-cell';
 import { monthGridDays } from '../month-grid';
@@ -39,6 +43,12 @@ const builder = ({ appointments: [first] }: CalendarAppointmentDetails) => (
 );
 const describe_ = (appointment: Appointment) => appointment.subject;
 
+/** What the owner's store holds after a load of the shown range, and whether the load succeeded. */
+interface LoadedAppointments {
+  days: HeldDays;
+  succeeded: boolean;
+}
+
 interface Setup {
   appointments?: Appointment[];
   openable?: Date[];
@@ -46,22 +56,28 @@ interface Setup {
   /** Day lists the owner gets once `refreshDaily` has loaded the day. */
   served?: Map<number, DailyItem[]>;
   loads?: LoadedAppointments[];
+  closedDayText?: (date: Date) => string | undefined;
+  legend?: CalendarLegendContent;
 }
 
-/** An owner as the sections are: it redraws once a day has loaded. */
+/** An owner as the sections are: it redraws once a day or a range has loaded. */
 function renderCalendar({
   appointments = [],
   openable = [],
   cellAppointmentCount,
   served = new Map(),
   loads = [],
+  closedDayText,
+  legend,
 }: Setup = {}) {
   const held = new Map<number, DailyItem[]>();
   const dayLoad = deferred<boolean>();
-  const loadMore = jest.fn(
-    async (): Promise<LoadedAppointments> =>
-      loads.shift() ?? { days: [appointments], succeeded: true },
-  );
+  let holdDays: (days: HeldDays) => void = () => {};
+  const loadRange = jest.fn(async () => {
+    const { days, succeeded } = loads.shift() ?? { days: [appointments], succeeded: true };
+    holdDays(days);
+    return succeeded;
+  });
   const refreshCalendar = jest.fn(async () => true);
   let redrawOwner = () => {};
   const refreshDaily = jest.fn(async (date: Date) => {
@@ -75,7 +91,9 @@ function renderCalendar({
 
   function Owner() {
     const [, redraw] = useReducer((count: number) => count + 1, 0);
+    const [heldDays, setHeldDays] = useState<HeldDays>([]);
     redrawOwner = redraw;
+    holdDays = setHeldDays;
     return (
       <CalendarStatWidget
         dailyItems={{ get: (day) => held.get(localDayKey(day)) }}
@@ -84,14 +102,17 @@ function renderCalendar({
         describeAppointment={describe_}
         refreshCalendar={refreshCalendar}
         refreshDaily={refreshDaily}
-        loadMore={loadMore}
+        heldDays={heldDays}
+        loadRange={loadRange}
         canOpenDetails={(date) => openableKeys.has(localDayKey(date))}
+        closedDayText={closedDayText}
+        legend={legend}
         emptyDayText="Пусто"
       />
     );
   }
   const rendered = render(<Owner />);
-  return { ...rendered, loadMore, refreshDaily, refreshCalendar, dayLoad };
+  return { ...rendered, loadRange, refreshDaily, refreshCalendar, dayLoad };
 }
 
 const grid = (month: Date) => {
@@ -119,6 +140,35 @@ describe('CalendarStatWidget', () => {
     expect(cell(dayOf(3))).toBeSelected();
   });
 
+  it('a tap on a day that may not open says what the owner knows of it', async () => {
+    const { user } = renderCalendar({
+      closedDayText: (date) => (date.getDate() === 3 ? 'Пропуск не действовал' : undefined),
+    });
+    await act(async () => {});
+
+    await user.press(cell(dayOf(3)));
+    expect(currentToast()).toMatchObject({ text: 'Пропуск не действовал' });
+    await user.press(cell(dayOf(4)));
+    expect(currentToast()).toMatchObject({
+      text: `За ${formatDate(dayOf(4), 'd MMM')} нет данных`,
+    });
+  });
+
+  it('says in words what the marks mean, and sets weekends apart', async () => {
+    renderCalendar({
+      legend: { lead: 'Сверху вниз:', entries: [{ key: 'buys', mark: null, text: 'покупки' }] },
+    });
+    await act(async () => {});
+
+    const legend = screen.getByTestId('calendar-legend');
+    expect(legend).toHaveProp('aria-label', 'Обозначения');
+    expect(legend).toHaveTextContent('Сверху вниз:покупкивыходные');
+    const surface = (date: Date) => StyleSheet.flatten(cell(date).props.style).backgroundColor;
+    expect(surface(nextSaturday(thisMonth))).toEqual(expect.any(String));
+    expect(surface(addDays(nextSaturday(thisMonth), 1))).toEqual(surface(nextSaturday(thisMonth)));
+    expect(surface(nextMonday(thisMonth))).toBeUndefined();
+  });
+
   it('opens a day of another month once loaded, lists it by time and goes back to that month', async () => {
     const day = dayOf(12, 1);
     const served = new Map([
@@ -130,12 +180,12 @@ describe('CalendarStatWidget', () => {
         ],
       ],
     ]);
-    const { user, loadMore, refreshDaily, dayLoad } = renderCalendar({ openable: [day], served });
+    const { user, loadRange, refreshDaily, dayLoad } = renderCalendar({ openable: [day], served });
     await act(async () => {});
-    expect(loadMore).toHaveBeenLastCalledWith(...grid(thisMonth));
+    expect(loadRange).toHaveBeenLastCalledWith(...grid(thisMonth));
 
     await user.press(screen.getByRole('button', { name: 'Следующий месяц' }));
-    expect(loadMore).toHaveBeenLastCalledWith(...grid(addMonths(thisMonth, 1)));
+    expect(loadRange).toHaveBeenLastCalledWith(...grid(addMonths(thisMonth, 1)));
     await user.press(cell(day));
 
     expect(screen.getByLabelText('Загрузка')).toBeOnTheScreen();
@@ -180,7 +230,7 @@ describe('CalendarStatWidget', () => {
 
   it('a month that failed to load says so, keeps what it holds and loads again on "Повторить"', async () => {
     const day = dayOf(10);
-    const { user, loadMore } = renderCalendar({
+    const { user, loadRange } = renderCalendar({
       loads: [
         { days: [[amount(day, '150.00')]], succeeded: false },
         { days: [[amount(day, '190.00')]], succeeded: true },
@@ -192,7 +242,7 @@ describe('CalendarStatWidget', () => {
 
     await user.press(screen.getByRole('button', { name: 'Повторить' }));
 
-    expect(loadMore).toHaveBeenCalledTimes(2);
+    expect(loadRange).toHaveBeenCalledTimes(2);
     expect(screen.queryByText('Не удалось загрузить данные за месяц')).toBeNull();
     expect(screen.getByText('190.00')).toBeOnTheScreen();
   });

@@ -7,15 +7,24 @@ import { signIn, stubStore } from '@/features/home/__tests__/home-test-store';
 import { serveStatistics } from '@/features/meals/__tests__/meals-test-store';
 import { MealsBody } from '@/features/meals/meals-body';
 import { formatDate } from '@/i18n/date-format';
-import { formatDay, InvoiceCalendarStat } from '@/models';
-import { store } from '@/stores';
+import { formatDay } from '@/models';
+import type { Store } from '@/stores';
 import {
   fakeInvoiceCalendarItem,
   fakeMealCalendarItem,
   fakeMealDailyItem,
   fakeParentRecord,
 } from '@/testing/factories';
-import { render, renderSettled } from '@/testing/render';
+import type { Harness } from '@/testing/fake-service';
+import { render, renderSettled, screenHarness } from '@/testing/render';
+
+let harness: Harness;
+let store: Store;
+
+beforeEach(() => {
+  harness = screenHarness();
+  store = harness.store;
+});
 
 const fifth = addDays(startOfMonth(new Date()), 4);
 const sixth = addDays(fifth, 1);
@@ -27,19 +36,19 @@ afterEach(() => {
 
 describe('the month chart of the meals section', () => {
   beforeEach(() => {
-    stubStore();
-    serveStatistics({
+    stubStore(harness);
+    serveStatistics(harness.service, {
       meals: [
         fakeMealCalendarItem({ calendarDate: formatDay(fifth), buys: '120', inetShow: 1 }),
         fakeMealCalendarItem({ calendarDate: formatDay(sixth), buys: '30.50', inetShow: 0 }),
       ],
       purchases: [fakeMealDailyItem({ onDate: formatDay(fifth), operationName: 'ЧАЙ' })],
     });
-    signIn([fakeParentRecord()]);
+    signIn(store, [fakeParentRecord()]);
   });
 
   it('sums the shown purchases and names each day with its figure', async () => {
-    render(<MealsBody school={store.user.profile?.selected} />);
+    render(<MealsBody school={store.user.profile?.selected} />, { store });
     const chart = within(await screen.findByTestId('meal-month-chart'));
 
     expect(chart.getByText('120.00')).toBeOnTheScreen();
@@ -54,7 +63,7 @@ describe('the month chart of the meals section', () => {
   });
 
   it('opens a day on a tap on its bar, as the calendar does', async () => {
-    const { user } = render(<MealsBody school={store.user.profile?.selected} />);
+    const { user } = render(<MealsBody school={store.user.profile?.selected} />, { store });
     const chart = within(await screen.findByTestId('meal-month-chart'));
 
     await user.press(chart.getByRole('button', { name: /^Покупки 5 / }));
@@ -65,14 +74,14 @@ describe('the month chart of the meals section', () => {
 
 describe('the month chart without a purchase', () => {
   beforeEach(() => {
-    stubStore();
-    serveStatistics({ meals: [], purchases: [] });
-    signIn([fakeParentRecord()]);
+    stubStore(harness);
+    serveStatistics(harness.service, { meals: [], purchases: [] });
+    signIn(store, [fakeParentRecord()]);
   });
 
   it('says that nothing was bought yet this month, and nothing was bought in a past month', async () => {
     jest.spyOn(store.meals, 'calendarLoadedAt').mockReturnValue(new Date());
-    const { user } = render(<MealsBody school={store.user.profile?.selected} />);
+    const { user } = render(<MealsBody school={store.user.profile?.selected} />, { store });
     const chart = within(await screen.findByTestId('meal-month-chart'));
 
     expect(await chart.findByText('В этом месяце покупок пока нет')).toBeOnTheScreen();
@@ -88,7 +97,7 @@ describe('the month chart without a purchase', () => {
 
   it('says nothing of a month not loaded yet', async () => {
     jest.spyOn(store.meals, 'calendarLoadedAt').mockReturnValue(undefined);
-    render(<MealsBody school={store.user.profile?.selected} />);
+    render(<MealsBody school={store.user.profile?.selected} />, { store });
     const chart = within(await screen.findByTestId('meal-month-chart'));
 
     expect(chart.queryByText(/^В этом месяце покупок/)).toBeNull();
@@ -97,15 +106,13 @@ describe('the month chart without a purchase', () => {
 
 describe('the year chart of the invoices', () => {
   it('has a button for each month with a card, and names the others as without invoices', async () => {
-    jest
-      .spyOn(store.invoices, 'refreshCalendarStats')
-      .mockResolvedValue(
-        [
-          fakeInvoiceCalendarItem({ invoicesPeriod: '2024-03', pays: '300.00', buys: '120.00' }),
-          fakeInvoiceCalendarItem({ invoicesPeriod: '2024-04', pays: '0.00', buys: '45.00' }),
-        ].map((json) => InvoiceCalendarStat.fromJson(json)),
-      );
-    await renderSettled(<InvoiceCalendarStats year={2024} parentId={501} />);
+    harness.service.on('GET', '/v1/invoices/501', {
+      json: [
+        fakeInvoiceCalendarItem({ invoicesPeriod: '2024-03', pays: '300.00', buys: '120.00' }),
+        fakeInvoiceCalendarItem({ invoicesPeriod: '2024-04', pays: '0.00', buys: '45.00' }),
+      ],
+    });
+    await renderSettled(<InvoiceCalendarStats year={2024} parentId={501} />, { store });
     await act(async () => {});
     const chart = within(await screen.findByTestId('invoice-year-chart'));
 

@@ -5,8 +5,8 @@ import { RecordingFileShare } from '@/platform/recording-file-share';
 import { RecordingUrlLauncher } from '@/platform/recording-url-launcher';
 import { ScriptedImagePicker } from '@/platform/scripted-image-picker';
 
-import type { PushService } from '../push-service';
-import { Store } from '../store';
+import type { PushService } from '@/stores/push-service';
+import { Store } from '@/stores/store';
 
 /** One request as the fake service saw it. */
 export interface SeenRequest {
@@ -35,10 +35,20 @@ const baseUrl = 'https://api.test';
 export class FakeService {
   readonly requests: SeenRequest[] = [];
   private readonly _routes = new Map<string, Route>();
+  private readonly _prefixRoutes = new Map<string, Route>();
 
   /** Answers `method path` (path without query) with a fixed answer or a function of the request. */
   on(method: string, path: string, answer: FakeAnswer | Route): this {
     this._routes.set(`${method} ${path}`, typeof answer === 'function' ? answer : () => answer);
+    return this;
+  }
+
+  /** Answers `method` to every path below `prefix` ("/v1/meals/daily-stat/" for any pupil). */
+  onEvery(method: string, prefix: string, answer: FakeAnswer | Route): this {
+    this._prefixRoutes.set(
+      `${method} ${prefix}`,
+      typeof answer === 'function' ? answer : () => answer,
+    );
     return this;
   }
 
@@ -59,7 +69,10 @@ export class FakeService {
       authorization: headers.get('Authorization'),
     };
     this.requests.push(request);
-    const route = this._routes.get(`${request.method} ${request.path}`);
+    const key = `${request.method} ${request.path}`;
+    const route =
+      this._routes.get(key) ??
+      [...this._prefixRoutes].find(([prefix]) => key.startsWith(prefix))?.[1];
     const answer = route ? await route(request) : { status: 404, json: { message: 'Не найдено' } };
     const status = answer.status ?? 200;
     if (answer.html !== undefined) {
@@ -122,9 +135,14 @@ export interface HarnessOptions {
   /** Carries the stored data over a restart. */
   storage?: MemoryKeyValueStore;
   service?: FakeService;
-  now?: Date;
+  /** The store's clock: a fixed moment, or a function such as the real clock of screen tests. */
+  now?: Date | (() => Date);
   /** A real server instead of the fake service. */
   server?: { url: string };
+}
+
+function clockOf(now: Date | (() => Date) = today): () => Date {
+  return typeof now === 'function' ? now : () => now;
 }
 
 /** A store over a fake service (or a real server) and in-memory device services. */
@@ -151,7 +169,7 @@ export function makeHarness(options: HarnessOptions = {}): Harness {
     permissions: device,
     urlLauncher,
     fileShare,
-    now: () => options.now ?? today,
+    now: clockOf(options.now),
   });
   const push = new RecordingPushService();
   store.user.pushService = push;
