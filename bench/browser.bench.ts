@@ -25,6 +25,8 @@ import { printStartUpFigures } from './browser/start-up';
 import { alternate, printFigure } from './browser/statistics';
 
 const runs = Number(process.env.BENCH_RUNS ?? 11);
+/** `start-up` measures the start-up figures alone, without the feed's. */
+const only = process.env.BENCH_ONLY;
 const appPort = Number(process.env.BENCH_PORT ?? 8795);
 const host = '127.0.0.1';
 const outRoot = path.resolve(__dirname, '..', 'bench-results');
@@ -66,6 +68,7 @@ async function main(): Promise<void> {
       runs,
     );
     await printSlowNetworkFigures(open, simulator.url, floorServer.url);
+    if (only === 'start-up') return;
 
     const account = simulator.state.accountByLogin(parentAccount.login);
     if (!account) throw new Error('no ordinary parent in the simulator');

@@ -4,6 +4,8 @@ export type SessionState = 'signed-in' | 'signed-out';
 
 /** The restore started as the code loads, until the first screen that needs it takes it. */
 let firstRestore: { store: Store; state: Promise<SessionState> } | undefined;
+/** Its answer, once it has come, until a screen takes it. */
+let firstAnswer: SessionState | undefined;
 
 /**
  * Starts opening the stored session as the app's code loads, before the first draw: on the web
@@ -12,7 +14,19 @@ let firstRestore: { store: Store; state: Promise<SessionState> } | undefined;
  * is restored once `ready` (the API client's set-up) has resolved.
  */
 export function openSessionStore(store: Store, ready: Promise<unknown>, onToken: () => void): void {
-  firstRestore = { store, state: restoreSession(store, onToken, ready) };
+  const restore = { store, state: restoreSession(store, onToken, ready) };
+  firstRestore = restore;
+  restore.state.then(
+    (state) => {
+      if (firstRestore === restore) firstAnswer = state;
+    },
+    () => undefined,
+  );
+}
+
+/** The start-up restore's answer when it has already come and no screen has taken it yet. */
+export function answeredFirstRestore(): SessionState | undefined {
+  return firstAnswer;
 }
 
 /**
@@ -22,13 +36,17 @@ export function openSessionStore(store: Store, ready: Promise<unknown>, onToken:
  */
 export function openedSession(store: Store, onToken?: () => void): Promise<SessionState> {
   const first = firstRestore?.store === store ? firstRestore.state : undefined;
-  if (first) firstRestore = undefined;
+  if (first) {
+    firstRestore = undefined;
+    firstAnswer = undefined;
+  }
   return first ?? restoreSession(store, onToken);
 }
 
 /** A sign-in has stored a token: the start-up's answer, if no screen has taken it, is stale. */
 export function forgetFirstRestore(): void {
   firstRestore = undefined;
+  firstAnswer = undefined;
 }
 
 /**
@@ -42,7 +60,12 @@ export async function restoreSession(
   onToken?: () => void,
   ready?: Promise<unknown>,
 ): Promise<SessionState> {
-  if (!(await store.user.hasSession())) return 'signed-out';
+  if (!(await store.user.tokenStored())) {
+    // Sign-in comes next at once; the store's own look, which wipes whatever data no session
+    // opens (and which a sign-in waits for), goes on behind it.
+    void store.user.hasSession();
+    return 'signed-out';
+  }
   onToken?.();
   await ready;
   if (!store.user.profile) await store.user.restoreProfile();

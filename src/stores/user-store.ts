@@ -232,13 +232,18 @@ export class UserStore {
     this._knownSchoolId = undefined;
   }
 
+  /** Whether a readable session token is stored, and nothing more. */
+  tokenStored(): Promise<boolean> {
+    return this._services.api.restApi.isLoggedIn();
+  }
+
   /**
    * Whether a session token is stored: a signed-in parent whose profile may still be restored.
    * Without a readable one (none, or a record that no longer opens) whatever else is stored is
    * some parent's data that no session opens: it is wiped, unless a sign-in is under way.
    */
   async hasSession(): Promise<boolean> {
-    if (await this._services.api.restApi.isLoggedIn()) return true;
+    if (await this.tokenStored()) return true;
     if (this._signingIn === 0) {
       this._endSession();
       await this._wipe();

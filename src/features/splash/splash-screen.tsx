@@ -1,11 +1,11 @@
 import { router } from 'expo-router';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { appInfo } from '@/shell/app-info';
 import { brandLogos } from '@/shell/brand-logos';
-import { openedSession } from '@/shell/restore-session';
+import { answeredFirstRestore, openedSession } from '@/shell/restore-session';
 import { useDealerType } from '@/shell/use-dealer-type';
 import type { Store } from '@/stores';
 import { BusyRing } from '@/ui/busy-ring';
@@ -31,6 +31,8 @@ export function SplashScreen({ preloadSignedIn }: SplashScreenProps) {
   const { width, height } = useWindowDimensions();
   const dealerType = useDealerType();
   const ready = dealerType !== undefined;
+  // Sign-in is known to come next: the splash leaves at once, so it draws nothing to leave.
+  const [leavingForSignIn] = useState(() => answeredFirstRestore() === 'signed-out');
   const store = useRootStore();
 
   // On mounting, not on focus: the focus comes tens of milliseconds after the first draw, and
@@ -43,6 +45,7 @@ export function SplashScreen({ preloadSignedIn }: SplashScreenProps) {
     };
   }, [store, preloadSignedIn]);
 
+  if (leavingForSignIn) return <View style={styles.screen} />;
   return (
     <View style={styles.screen}>
       <View style={{ height: height / 3 }} />

@@ -72,6 +72,17 @@ describe('the restore started as the code loads', () => {
 });
 
 describe('restoring a stored session', () => {
+  it('without a token answers at once, while the store wipes what no session opens', async () => {
+    const { store } = harness;
+    const look = jest
+      .spyOn(store.user, 'hasSession')
+      .mockReturnValue(new Promise<boolean>(() => undefined));
+
+    await expect(restoreSession(store)).resolves.toBe('signed-out');
+    expect(look).toHaveBeenCalledTimes(1);
+    expect(harness.service.requests).toEqual([]);
+  });
+
   it('reads the app lock once the profile is restored, not while it is', async () => {
     const { store } = harness;
     signedInBefore();

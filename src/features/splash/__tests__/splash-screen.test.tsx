@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
+import { openSessionStore } from '@/shell/restore-session';
 import { fakeParentRecord } from '@/testing/factories';
 import type { FakeAnswer } from '@/testing/fake-service';
 import { render, screenHarness } from '@/testing/render';
@@ -37,6 +38,18 @@ describe('SplashScreen', () => {
     await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/auth'));
     expect(service.requests).toEqual([]);
     expect(preloadSignedIn).not.toHaveBeenCalled();
+  });
+
+  it('draws nothing when the start-up look has already found no token, and goes to sign-in', async () => {
+    const { store } = screenHarness();
+    openSessionStore(store, Promise.resolve(), preloadSignedIn);
+    await new Promise(setImmediate);
+    render(<SplashScreen preloadSignedIn={preloadSignedIn} />, { store });
+    expect(screen.queryByText('2.4.1')).toBeNull();
+    await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/auth'));
+    // Taken once: the next visit of the start route draws the splash while it looks.
+    render(<SplashScreen preloadSignedIn={preloadSignedIn} />, { store });
+    expect(screen.getByText('2.4.1')).toBeTruthy();
   });
 
   it('with a stored token goes home only once the profile is restored', async () => {
