@@ -90,13 +90,21 @@ async function expectMealCells(page: Page, days: MealCalendarItemJson[]) {
 }
 
 /** Every amount of a school day's cell, the third one too, stands within the cell's borders. */
-async function expectAmountsInsideCells(page: Page, month: Date) {
+async function expectAmountsInsideCells(
+  page: Page,
+  brand: (typeof brands)[number],
+  pupilId: number,
+) {
+  // The latest day with amounts: early in January or in the holidays it lies months back.
   const day = await latestDay<MealCalendarItemJson>(
     page,
     'meals',
-    ivan,
-    (item) => item.inetShow > 0 && dayOf(item.calendarDate).getMonth() === month.getMonth(),
+    pupilId,
+    (item) => item.inetShow > 0,
+    brand.account,
   );
+  const shown = startOfMonth(e2eNow);
+  await showMonthOf(page, day, shown);
   const box = await cell(page, day).boundingBox();
   const amounts = cell(page, day).getByText(/^-?\d+\.\d\d$/);
   await expect(amounts).toHaveCount(3);
@@ -105,6 +113,7 @@ async function expectAmountsInsideCells(page: Page, month: Date) {
     if (!box || !inner) throw new Error('a cell or an amount is not drawn');
     expect(inner.y + inner.height).toBeLessThanOrEqual(box.y + box.height);
   }
+  await showMonthOf(page, shown, startOfMonth(day));
 }
 
 /** Drags the grid sideways with the mouse, as a finger swipes. */
@@ -128,8 +137,9 @@ async function latestDay<T extends { calendarDate: string }>(
   group: Group,
   pupilId: number,
   wanted: (day: T) => boolean,
+  account: { login: string; password: string } = parentAccount,
 ): Promise<Date> {
-  const token = await loginThroughApi(page.request);
+  const token = await loginThroughApi(page.request, account);
   const today = e2eNow;
   const answer = await page.request.get(`/v1/${group}/calendar-stat/${pupilId}`, {
     headers: { Authorization: `Bearer ${token}` },
@@ -314,16 +324,19 @@ test('both calendars say what their marks mean; a tap on a day with the cross sa
   await page.getByRole('button', { name: 'Выбор ребенка' }).click();
   await page.getByRole('radio', { name: 'Мария' }).click();
   await page.getByRole('button', { name: 'Выбрать' }).click();
-  const { days } = await rangeOf<AttendanceCalendarItemJson>(await chooseMaria);
-  const crossed = days
-    .map((day) => ({ ...day, date: dayOf(day.calendarDate) }))
-    .filter((day) => day.inetShow === 0 && day.date.getMonth() === e2eNow.getMonth())
-    .pop();
-  if (!crossed) throw new Error('no day with the cross this month');
-  await cell(page, crossed.date).click();
+  await chooseMaria;
+  // Her latest school days show only the cross; in the holidays they lie in an earlier month.
+  const crossed = await latestDay<AttendanceCalendarItemJson>(
+    page,
+    'attendance',
+    7002,
+    (day) => day.inetShow === 0,
+  );
+  await showMonthOf(page, crossed, startOfMonth(e2eNow));
+  await cell(page, crossed).click();
   await expect(
     page.getByText(
-      `За ${formatDate(crossed.date, 'd MMM')} нет данных о входе и выходе: пропуск не действовал (например, был заблокирован)`,
+      `За ${formatDate(crossed, 'd MMM')} нет данных о входе и выходе: пропуск не действовал (например, был заблокирован)`,
     ),
   ).toBeVisible();
   await expect(page.getByTestId('daily-details')).toHaveCount(0);
@@ -398,11 +411,11 @@ for (const colorScheme of ['light', 'dark'] as const) {
             await page.setViewportSize(viewport);
             const loaded = page.waitForResponse(isCalendarAnswer(group));
             await page.getByRole('tab', { name: section }).click();
-            await loaded;
+            const shownPupil = Number(new URL((await loaded).url()).pathname.split('/').pop());
             await expect(monthHeader(page, startOfMonth(e2eNow))).toBeVisible();
             await expect(page.getByRole('progressbar')).toHaveCount(0);
             await expect(page.getByRole('list', { name: 'Обозначения' })).toBeVisible();
-            if (group === 'meals') await expectAmountsInsideCells(page, e2eNow);
+            if (group === 'meals') await expectAmountsInsideCells(page, brand, shownPupil);
             await page.screenshot({
               path: testInfo.outputPath(
                 `${group}-${brand.name}-${colorScheme}-${viewport.width}.png`,
