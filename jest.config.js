@@ -32,7 +32,7 @@ module.exports = {
       preset: 'jest-expo',
       moduleNameMapper: alias,
       setupFiles: ['<rootDir>/jest.setup.js'],
-      setupFilesAfterEnv: quietLog,
+      setupFilesAfterEnv: [...quietLog, '<rootDir>/src/testing/toast-cleanup.ts'],
       testMatch: [
         '<rootDir>/src/{app,features,ui,theme,i18n,shell}/**/*.test.{ts,tsx}',
         '<rootDir>/src/platform/**/*.native.test.{ts,tsx}',

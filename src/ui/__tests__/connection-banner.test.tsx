@@ -24,8 +24,10 @@ const noAnswer = () =>
 describe('the connection banner', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
-    act(() => _onApiServerAnswer());
-    jest.runOnlyPendingTimers();
+    act(() => {
+      _onApiServerAnswer();
+      jest.runOnlyPendingTimers();
+    });
     jest.useRealTimers();
   });
 

@@ -15,7 +15,7 @@ import {
 } from '@/testing/factories';
 import type { Harness } from '@/testing/fake-service';
 import { render, screenHarness } from '@/testing/render';
-import { currentToast, hideToast } from '@/ui/toast-state';
+import { currentToast } from '@/ui/toast-state';
 
 import { AttendanceBody } from '../attendance-body';
 
@@ -106,5 +106,4 @@ it('says what its marks mean, and a tap on a day with the cross says the pass di
     `За ${formatDate(day(5), 'd MMM')} нет данных о входе и выходе: пропуск не действовал (например, был заблокирован)`,
   );
   expect(screen.queryByTestId('daily-details')).toBeNull();
-  hideToast();
 });

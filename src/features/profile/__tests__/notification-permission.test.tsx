@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { signIn } from '@/testing/screen-store';
 import type { PermissionStatus } from '@/platform/image-picker';
@@ -46,7 +46,7 @@ async function signedInWithPrompt() {
     </>,
     { store },
   );
-  await store.user.registerPushService();
+  await act(() => store.user.registerPushService());
   expect(await screen.findByText(explanation)).toBeOnTheScreen();
   return rendered;
 }
@@ -79,7 +79,7 @@ describe('the notification permission', () => {
     await user.press(screen.getByRole('button', { name: 'Не сейчас' }));
     await waitFor(() => expect(screen.queryByText(explanation)).not.toBeOnTheScreen());
 
-    await store.user.registerPushService();
+    await act(() => store.user.registerPushService());
     expect(screen.queryByText(explanation)).not.toBeOnTheScreen();
     expect(device().calls).not.toContain('request notifications');
     expect(register).not.toHaveBeenCalled();
@@ -91,7 +91,7 @@ describe('the notification permission', () => {
     await user.press(screen.getByRole('button', { name: 'Открыть настройки уведомлений' }));
     expect(device().calls).toContain('openAppSettings');
 
-    await store.notifications.check();
+    await act(() => store.notifications.check());
     expect(await screen.findByText('Включены')).toBeOnTheScreen();
     expect(register).toHaveBeenCalledTimes(1);
   });

@@ -121,6 +121,8 @@ const grid = (month: Date) => {
 };
 
 describe('CalendarStatWidget', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('a tap on a day that may not open still loads it, keeps the calendar and says why', async () => {
     const { user, refreshDaily, dayLoad } = renderCalendar();
     await act(async () => {});
@@ -170,6 +172,8 @@ describe('CalendarStatWidget', () => {
   });
 
   it('opens a day of another month once loaded, lists it by time and goes back to that month', async () => {
+    // The next month slides in on the clock: fake timers run its frames inside the presses.
+    jest.useFakeTimers();
     const day = dayOf(12, 1);
     const served = new Map([
       [

@@ -30,6 +30,7 @@ const fifth = addDays(startOfMonth(new Date()), 4);
 const sixth = addDays(fifth, 1);
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   store.meals.clear();
 });
@@ -80,6 +81,8 @@ describe('the month chart without a purchase', () => {
   });
 
   it('says that nothing was bought yet this month, and nothing was bought in a past month', async () => {
+    // The month slides in on the clock: fake timers run its frames inside the test's waits.
+    jest.useFakeTimers();
     jest.spyOn(store.meals, 'calendarLoadedAt').mockReturnValue(new Date());
     const { user } = render(<MealsBody school={store.user.profile?.selected} />, { store });
     const chart = within(await screen.findByTestId('meal-month-chart'));
