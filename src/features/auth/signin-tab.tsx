@@ -20,7 +20,7 @@ import { PhoneField } from '@/ui/phone-field';
 import { PhoneInputFormatter } from '@/ui/phone-input-formatter';
 import { useRequiredFields, type FocusableRef } from '@/ui/use-required-fields';
 
-import { useAfterFirstPaint } from './use-after-first-paint';
+import { useAfterFirstPaint } from '@/ui/use-after-first-paint';
 
 /** Sign-in with a phone number and a password, or into the brand's demo account. */
 export function SignInTab() {

@@ -12,6 +12,7 @@ import { useScreenTitle } from '@/shell/use-screen-title';
 import { BusyRing } from '@/ui/busy-ring';
 import { ConfirmDialog } from '@/ui/confirm-dialog';
 import { useRootStore } from '@/ui/store-provider';
+import { useAfterFirstPaint } from '@/ui/use-after-first-paint';
 import { useRefreshWhenStale } from '@/ui/use-refresh-when-stale';
 import { useStore } from '@/ui/use-store';
 
@@ -68,6 +69,8 @@ export function HomeScreen() {
   const items = useMemo(() => buildNavigationItems(texts), [texts]);
   useBackToLeave(texts.pressBackAgain);
   const topUpRequest = useTopUpRequest();
+  // The section first; the bar, with its icons and animated labels, in the next draw.
+  const barShown = useAfterFirstPaint();
 
   const _updateProfile = async () => {
     setBusy(true);
@@ -161,7 +164,9 @@ export function HomeScreen() {
   return (
     <View style={styles.screen}>
       <View style={styles.body}>{getItemBody(selected)}</View>
-      <NavigationBar items={visible} selected={selected} onTap={_onItemTapped} />
+      {barShown ? (
+        <NavigationBar items={visible} selected={selected} onTap={_onItemTapped} />
+      ) : null}
       <ConfirmDialog
         visible={confirmingLogout}
         onDismiss={() => setConfirmingLogout(false)}
