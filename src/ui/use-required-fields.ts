@@ -8,17 +8,20 @@ export interface Focusable {
 /** Where a field's input is handed to its form. */
 export type FocusableRef = (input: Focusable | null) => void;
 
+export interface BoundField {
+  value: string;
+  onChange: (text: string) => void;
+  error: string | undefined;
+  inputRef: FocusableRef;
+}
+
 /** Each field's text, or its message, by field name. */
 type ByField<Name extends string> = Record<Name, string>;
 
 export interface RequiredFields<Name extends string> {
-  values: ByField<Name>;
-  /** The message of each field that was empty when the form was last sent. */
-  errors: Partial<ByField<Name>>;
-  change: (name: Name, text: string) => void;
-  /** A ref for the field's input, so that the focus can be moved to it. */
-  inputRef: (name: Name) => FocusableRef;
   focus: (name: Name) => void;
+  /** What a field's input takes from the form: its text, its change, its message and its ref. */
+  field: (name: Name) => BoundField;
   /**
    * Checks the fields: with none empty, hands their texts to `onValid`; else shows each empty
    * field's message and moves the focus to the first of them. The messages change only here.
@@ -43,21 +46,25 @@ export function useRequiredFields<Name extends string>(
   const refs = useRef(new Map<Name, FocusableRef>());
 
   const focus = (name: Name) => inputs.current.get(name)?.focus();
+  const change = (name: Name, text: string) => setValues((held) => ({ ...held, [name]: text }));
+  const inputRef = (name: Name): FocusableRef => {
+    let ref = refs.current.get(name);
+    if (!ref) {
+      ref = (input) => {
+        if (input) inputs.current.set(name, input);
+        else inputs.current.delete(name);
+      };
+      refs.current.set(name, ref);
+    }
+    return ref;
+  };
   return {
-    values,
-    errors,
-    change: (name, text) => setValues((held) => ({ ...held, [name]: text })),
-    inputRef: (name) => {
-      let ref = refs.current.get(name);
-      if (!ref) {
-        ref = (input) => {
-          if (input) inputs.current.set(name, input);
-          else inputs.current.delete(name);
-        };
-        refs.current.set(name, ref);
-      }
-      return ref;
-    },
+    field: (name) => ({
+      value: values[name],
+      onChange: (text) => change(name, text),
+      error: errors[name],
+      inputRef: inputRef(name),
+    }),
     focus,
     submit: (onValid) => {
       const empty = names.filter((name) => values[name] === '');

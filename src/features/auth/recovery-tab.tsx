@@ -45,10 +45,7 @@ export function RecoveryTab() {
       </View>
       <View>
         <PhoneField
-          value={form.values.phone}
-          onChange={(text) => form.change('phone', text)}
-          error={form.errors.phone}
-          inputRef={form.inputRef('phone')}
+          {...form.field('phone')}
           formatter={formatter}
           onSubmitEditing={() => busy || _submitResetPassword()}
         />

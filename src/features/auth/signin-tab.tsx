@@ -80,18 +80,12 @@ export function SignInTab() {
         <>
           <View>
             <PhoneField
-              value={form.values.phone}
-              onChange={(text) => form.change('phone', text)}
-              error={form.errors.phone}
-              inputRef={form.inputRef('phone')}
+              {...form.field('phone')}
               formatter={formatter}
               onSubmitEditing={() => form.focus('password')}
             />
             <PasswordField
-              value={form.values.password}
-              onChange={(text) => form.change('password', text)}
-              error={form.errors.password}
-              inputRef={form.inputRef('password')}
+              {...form.field('password')}
               visible={passwordVisible}
               onToggleVisibility={_toggleVisibility}
               onSubmitEditing={() => signInBusy || _submitSignIn()}
