@@ -1,8 +1,6 @@
 import { keyValueStore } from '@/platform/key-value-store';
 import { storageKeys } from '@/platform/storage-keys';
-
-// Read before the address changes: a browser-test build takes its brand from the address.
-import './app-info';
+import { testPackageName } from '@/platform/test-package';
 
 /** The longest wait for the token check; past it the router starts at the splash, as ever. */
 const checkLimitMs = 60;
@@ -28,6 +26,8 @@ export function onFirstRouteChosen(start: () => void): void {
     start();
     return;
   }
+  // Taken before the address changes: a browser-test build names its brand in it.
+  testPackageName();
   void noTokenStored().then((noToken) => {
     if (noToken) window.history.replaceState(window.history.state, '', '/auth');
     start();

@@ -4,7 +4,6 @@ const mockRead = jest.fn<Promise<string | undefined>, [string]>();
 jest.mock('@/platform/key-value-store', () => ({
   keyValueStore: { read: (key: string) => mockRead(key) },
 }));
-jest.mock('../app-info', () => ({}));
 
 /** The page's address as the router will read it, and the calls that changed it. */
 function pageAt(pathname: string) {
