@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Card, IconButton, Text } from 'react-native-paper';
+import { Card, Text } from 'react-native-paper';
 
 import { BalancesMenu } from '@/ui/thresholds/balances-menu';
 import { LowBalanceWarning } from '@/ui/thresholds/low-balance-warning';
@@ -14,6 +14,7 @@ import { ConfirmDialog } from '@/ui/confirm-dialog';
 import { useRootStore } from '@/ui/store-provider';
 
 import { AccountAvatar } from '@/ui/account-avatar';
+import { PlainIconButton } from '@/ui/plain-icon-button';
 import { balanceLines, hasAutoPayCard } from './balance-lines';
 import { CardLine } from './card-line';
 import { RoubleIcon } from './rouble-icon';
@@ -80,7 +81,7 @@ export function BalancesCard({ parent: givenParent, onTopUp }: BalancesCardProps
         {busy || !avatar.tried ? (
           <BusyRing size="small" style={styles.busy} testID="balances-busy" />
         ) : (
-          <IconButton
+          <PlainIconButton
             icon="refresh"
             onPress={() => void _updateProfile()}
             accessibilityLabel={texts.refreshBalances}
@@ -148,7 +149,7 @@ function BalanceLine({ balance, onTopUp, onCancelAutoPay }: BalanceLineProps) {
               <Text variant="bodySmall" style={styles.autoPayText}>
                 {`${texts.autoPayments}: ${balance.autoPayCard}`}
               </Text>
-              <IconButton
+              <PlainIconButton
                 icon="cancel"
                 size={20}
                 iconColor={colors.error}

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Card, IconButton } from 'react-native-paper';
+import { Card } from 'react-native-paper';
 
 import { FoodForecastLine } from '@/ui/food-forecast-line';
 import { LowBalanceWarning } from '@/ui/thresholds/low-balance-warning';
@@ -9,6 +9,7 @@ import { toTwoDecimals, type PupilProfile } from '@/models';
 import { foodAccountServiceId, type PresetPayAccount } from '@/stores';
 
 import { AccountAvatar } from '@/ui/account-avatar';
+import { PlainIconButton } from '@/ui/plain-icon-button';
 import { CardLine } from './card-line';
 import { RoubleIcon } from './rouble-icon';
 import { useAccountAvatar } from '@/ui/use-account-avatar';
@@ -37,7 +38,7 @@ export function PupilCard({ pupil, onOpen, onTopUp }: PupilCardProps) {
         title={pupil.firstName}
         subtitle={pupil.tariffName || undefined}
         trailing={
-          <IconButton
+          <PlainIconButton
             icon="chevron-right"
             onPress={() => onOpen(pupil.id)}
             accessibilityLabel={`${texts.openPupil}: ${pupil.firstName}`}
