@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Card, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { BalancesMenu } from '@/ui/thresholds/balances-menu';
 import { LowBalanceWarning } from '@/ui/thresholds/low-balance-warning';
@@ -14,6 +14,7 @@ import { ConfirmDialog } from '@/ui/confirm-dialog';
 import { useRootStore } from '@/ui/store-provider';
 
 import { AccountAvatar } from '@/ui/account-avatar';
+import { PlainCard } from '@/ui/plain-card';
 import { PlainIconButton } from '@/ui/plain-icon-button';
 import { balanceLines, hasAutoPayCard } from './balance-lines';
 import { CardLine } from './card-line';
@@ -72,7 +73,7 @@ export function BalancesCard({ parent: givenParent, onTopUp }: BalancesCardProps
 
   const lines = balanceLines(parent);
   return (
-    <Card style={styles.card} testID="balances-card">
+    <PlainCard style={styles.card} testID="balances-card">
       <View style={styles.header}>
         <AccountAvatar color={parent.color} firstName={parent.firstName} file={avatar.file} />
         <Text variant="titleLarge" style={styles.title}>
@@ -124,7 +125,7 @@ export function BalancesCard({ parent: givenParent, onTopUp }: BalancesCardProps
           if (cancelling) void cancelAutoPay(parent.id, cancelling.serviceId);
         }}
       />
-    </Card>
+    </PlainCard>
   );
 }
 

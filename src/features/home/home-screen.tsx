@@ -11,7 +11,7 @@ import { useScreenTitle } from '@/shell/use-screen-title';
 import { BusyRing } from '@/ui/busy-ring';
 import { ConfirmDialog } from '@/ui/confirm-dialog';
 import { useRootStore } from '@/ui/store-provider';
-import { useAfterFirstPaint } from '@/ui/use-after-first-paint';
+import { AfterFirstPaint } from '@/ui/after-first-paint';
 import { useRefreshWhenStale } from '@/ui/use-refresh-when-stale';
 import { useStore } from '@/ui/use-store';
 
@@ -68,8 +68,6 @@ export function HomeScreen() {
   const items = useMemo(() => buildNavigationItems(texts), [texts]);
   useBackToLeave(texts.pressBackAgain);
   const topUpRequest = useTopUpRequest();
-  // The section first; the bar, with its icons and animated labels, in the next draw.
-  const barShown = useAfterFirstPaint();
 
   const _updateProfile = async () => {
     setBusy(true);
@@ -163,9 +161,10 @@ export function HomeScreen() {
   return (
     <View style={styles.screen}>
       <View style={styles.body}>{getItemBody(selected)}</View>
-      {barShown ? (
+      {/* The section first; the bar in the next draw. */}
+      <AfterFirstPaint>
         <NavigationBar items={visible} selected={selected} onTap={_onItemTapped} />
-      ) : null}
+      </AfterFirstPaint>
       <ConfirmDialog
         visible={confirmingLogout}
         onDismiss={() => setConfirmingLogout(false)}
