@@ -11,7 +11,7 @@ import { useAppTheme } from '@/theme/app-theme';
 import { CustomButton } from '@/ui/custom-button';
 import { RefreshProgress } from '@/ui/refresh-progress';
 import { useRootStore } from '@/ui/store-provider';
-import { useAfterFirstPaint } from '@/ui/use-after-first-paint';
+import { AfterFirstPaint } from '@/ui/after-first-paint';
 import { UpdatedLine } from '@/ui/updated-line';
 import { useStore } from '@/ui/use-store';
 
@@ -56,8 +56,6 @@ export function HomeBody({
   const [feedShown, setFeedShown] = useState(openFeed);
   const parent = school.parentProfile;
   const schools = profile ? [...profile.schools.values()] : [school];
-  // The balances first; the lock offer and the pupil cards below them in the next draw.
-  const restShown = useAfterFirstPaint();
 
   const openPupil = (pupilId: number) => {
     store.presetProfileBody.open(pupilProfilePage, pupilId);
@@ -89,7 +87,10 @@ export function HomeBody({
           <RefreshProgress running={refreshing} />
           <UpdatedLine at={profileLoadedAt} />
           <ScrollView contentContainerStyle={styles.column} testID="home-column">
-            {restShown ? <LockOffer /> : null}
+            {/* The balances first; the lock offer and the pupil cards in the next draw. */}
+            <AfterFirstPaint>
+              <LockOffer />
+            </AfterFirstPaint>
             {hasDebt(parent) ? (
               <DebtNotice
                 text={texts.debtNotice}
@@ -98,14 +99,14 @@ export function HomeBody({
               />
             ) : null}
             <BalancesCard parent={parent} onTopUp={topUp} />
-            {restShown
-              ? parent.pupipsIds.map((id) => {
-                  const pupil = parent.pupils.get(id);
-                  return pupil ? (
-                    <PupilCard key={id} pupil={pupil} onOpen={openPupil} onTopUp={topUp} />
-                  ) : null;
-                })
-              : null}
+            <AfterFirstPaint>
+              {parent.pupipsIds.map((id) => {
+                const pupil = parent.pupils.get(id);
+                return pupil ? (
+                  <PupilCard key={id} pupil={pupil} onOpen={openPupil} onTopUp={topUp} />
+                ) : null;
+              })}
+            </AfterFirstPaint>
           </ScrollView>
           {isDemo ? (
             <View style={styles.demoExit}>

@@ -1,7 +1,6 @@
 import { router } from 'expo-router';
-import { useEffect, useMemo, useState, type ComponentProps } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BottomNavigation, TouchableRipple } from 'react-native-paper';
 
 import { AttendanceBody } from '@/features/attendance/attendance-body';
 import { MealsBody } from '@/features/meals/meals-body';
@@ -12,11 +11,12 @@ import { useScreenTitle } from '@/shell/use-screen-title';
 import { BusyRing } from '@/ui/busy-ring';
 import { ConfirmDialog } from '@/ui/confirm-dialog';
 import { useRootStore } from '@/ui/store-provider';
-import { useAfterFirstPaint } from '@/ui/use-after-first-paint';
+import { AfterFirstPaint } from '@/ui/after-first-paint';
 import { useRefreshWhenStale } from '@/ui/use-refresh-when-stale';
 import { useStore } from '@/ui/use-store';
 
 import { HomeBody } from './home-body';
+import { NavigationBar } from './navigation-bar';
 import { profileSlots } from './profile-slots';
 import {
   buildNavigationItems,
@@ -24,7 +24,6 @@ import {
   itemAt,
   menuItemIndexById,
   NavigationItemId,
-  type NavigationItem,
 } from './navigation-items';
 import { SectionTitleBody } from './section-title-body';
 import { useBackToLeave } from './use-back-to-leave';
@@ -69,8 +68,6 @@ export function HomeScreen() {
   const items = useMemo(() => buildNavigationItems(texts), [texts]);
   useBackToLeave(texts.pressBackAgain);
   const topUpRequest = useTopUpRequest();
-  // The section first; the bar, with its icons and animated labels, in the next draw.
-  const barShown = useAfterFirstPaint();
 
   const _updateProfile = async () => {
     setBusy(true);
@@ -164,9 +161,10 @@ export function HomeScreen() {
   return (
     <View style={styles.screen}>
       <View style={styles.body}>{getItemBody(selected)}</View>
-      {barShown ? (
+      {/* The section first; the bar in the next draw. */}
+      <AfterFirstPaint>
         <NavigationBar items={visible} selected={selected} onTap={_onItemTapped} />
-      ) : null}
+      </AfterFirstPaint>
       <ConfirmDialog
         visible={confirmingLogout}
         onDismiss={() => setConfirmingLogout(false)}
@@ -175,49 +173,6 @@ export function HomeScreen() {
         onConfirm={() => void _logout()}
       />
     </View>
-  );
-}
-
-interface NavigationBarProps {
-  items: readonly NavigationItem[];
-  selected: number;
-  onTap: (position: number) => void;
-}
-
-function NavigationBar({ items, selected, onTap }: NavigationBarProps) {
-  const routes = items.map((item) => ({
-    key: String(item.id),
-    title: item.name,
-    focusedIcon: item.icon,
-    unfocusedIcon: item.icon,
-  }));
-  return (
-    <BottomNavigation.Bar
-      navigationState={{ index: selected, routes }}
-      onTabPress={({ route }) => onTap(routes.indexOf(route))}
-      getTestID={({ route }) => `nav-${route.key}`}
-      // The bar draws each label twice, to fade between them: the name is said once.
-      getAccessibilityLabel={({ route }) => route.title}
-      renderTouchable={({ key, ...item }) => <NavigationTab key={key} {...item} />}
-      testID="home-bar"
-      shifting={false}
-      labeled
-    />
-  );
-}
-
-type NavigationTabProps = Parameters<
-  NonNullable<ComponentProps<typeof BottomNavigation.Bar>['renderTouchable']>
->[0];
-
-/** One item of the bar, its selection also told to browsers, which read only `aria-selected`. */
-function NavigationTab({ route: _route, accessibilityState, ...item }: NavigationTabProps) {
-  return (
-    <TouchableRipple
-      {...item}
-      accessibilityState={accessibilityState}
-      aria-selected={accessibilityState?.selected}
-    />
   );
 }
 
