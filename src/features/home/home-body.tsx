@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Text } from 'react-native-paper';
 
 import { LockOffer } from '@/features/lock/lock-offer';
-import { FeedBody } from '@/features/feed/feed-body';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import { toTwoDecimals, type School, type ServiceBalance } from '@/models';
 import type { PresetPayAccount } from '@/stores';
 import { useAppTheme } from '@/theme/app-theme';
+import { BundlePartView } from '@/ui/bundle-part-view';
 import { CustomButton } from '@/ui/custom-button';
 import { RefreshProgress } from '@/ui/refresh-progress';
 import { useRootStore } from '@/ui/store-provider';
@@ -20,6 +20,7 @@ import { debtsOf, hasDebt } from './balance-lines';
 import { NavigationItemId } from './navigation-items';
 import { PupilCard } from './pupil-card';
 import { SchoolChooser } from './school-chooser';
+import { feedPart } from './section-parts';
 import { presetTopUp } from './top-up';
 
 /** The profile section's page of one pupil. */
@@ -73,6 +74,8 @@ export function HomeBody({
         <SchoolChooser schools={schools} value={_chooseSchoolId} onChange={onChangeSchool} />
         <Appbar.Action
           icon={feedShown ? 'bell-outline' : 'bell'}
+          // The feed's code is asked for as the press begins: it has often arrived by the release.
+          onPressIn={feedShown ? undefined : () => void feedPart.load()}
           onPress={() => setFeedShown(!feedShown)}
           accessibilityLabel={feedShown ? texts.hideFeed : texts.showFeed}
           testID="feed-toggle"
@@ -80,7 +83,10 @@ export function HomeBody({
       </Appbar.Header>
       {feedShown ? (
         <View style={styles.readable}>
-          <FeedBody key={parent.id} parentId={parent.id} />
+          <BundlePartView
+            part={feedPart}
+            render={({ FeedBody }) => <FeedBody key={parent.id} parentId={parent.id} />}
+          />
         </View>
       ) : (
         <View style={styles.readable}>

@@ -2,12 +2,11 @@ import { router } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AttendanceBody } from '@/features/attendance/attendance-body';
-import { MealsBody } from '@/features/meals/meals-body';
-import { ProfileBody } from '@/features/profile/profile-body';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import type { MessagePayloadUserData } from '@/models';
 import { useScreenTitle } from '@/shell/use-screen-title';
+import type { BundlePart } from '@/ui/bundle-part';
+import { BundlePartView } from '@/ui/bundle-part-view';
 import { BusyRing } from '@/ui/busy-ring';
 import { ConfirmDialog } from '@/ui/confirm-dialog';
 import { useRootStore } from '@/ui/store-provider';
@@ -17,7 +16,6 @@ import { useStore } from '@/ui/use-store';
 
 import { HomeBody } from './home-body';
 import { NavigationBar } from './navigation-bar';
-import { profileSlots } from './profile-slots';
 import {
   buildNavigationItems,
   filter,
@@ -25,6 +23,7 @@ import {
   menuItemIndexById,
   NavigationItemId,
 } from './navigation-items';
+import { attendancePart, mealsPart, profilePart } from './section-parts';
 import { SectionTitleBody } from './section-title-body';
 import { useBackToLeave } from './use-back-to-leave';
 import { useSectionHistory } from './use-section-history';
@@ -41,6 +40,16 @@ interface HomeScreenState {
    */
   openFeedStamp: number | undefined;
 }
+
+/**
+ * The sections that are bundle parts of their own on the web. A tab asks for its section's code
+ * as the press on it begins: by the release the code has often arrived.
+ */
+const sectionParts: Partial<Record<NavigationItemId, BundlePart<unknown>>> = {
+  [NavigationItemId.meals]: mealsPart,
+  [NavigationItemId.attendance]: attendancePart,
+  [NavigationItemId.profile]: profilePart,
+};
 
 const initialState: HomeScreenState = {
   selected: 0,
@@ -133,11 +142,31 @@ export function HomeScreen() {
   const getItemBody = (position: number) => {
     const item = itemAt(items, positionToId, position);
     // A reloaded profile keeps a section's state; another school gives a fresh one.
-    if (item?.id === NavigationItemId.meals) return <MealsBody key={school?.id} school={school} />;
-    if (item?.id === NavigationItemId.attendance)
-      return <AttendanceBody key={school?.id} school={school} />;
+    if (item?.id === NavigationItemId.meals) {
+      return (
+        <BundlePartView
+          part={mealsPart}
+          render={({ MealsBody }) => <MealsBody key={school?.id} school={school} />}
+        />
+      );
+    }
+    if (item?.id === NavigationItemId.attendance) {
+      return (
+        <BundlePartView
+          part={attendancePart}
+          render={({ AttendanceBody }) => <AttendanceBody key={school?.id} school={school} />}
+        />
+      );
+    }
     if (item?.id === NavigationItemId.profile) {
-      return <ProfileBody slots={profileSlots} onLogout={askLogout} onGotoMain={_gotoMain} />;
+      return (
+        <BundlePartView
+          part={profilePart}
+          render={({ ProfileSection }) => (
+            <ProfileSection onLogout={askLogout} onGotoMain={_gotoMain} />
+          )}
+        />
+      );
     }
     if (item?.id !== NavigationItemId.main) return <SectionTitleBody title={item?.name ?? ''} />;
     if (!school) return <Busy />;
@@ -163,7 +192,12 @@ export function HomeScreen() {
       <View style={styles.body}>{getItemBody(selected)}</View>
       {/* The section first; the bar in the next draw. */}
       <AfterFirstPaint>
-        <NavigationBar items={visible} selected={selected} onTap={_onItemTapped} />
+        <NavigationBar
+          items={visible}
+          selected={selected}
+          onTap={_onItemTapped}
+          onPressIn={(id) => void sectionParts[id]?.load()}
+        />
       </AfterFirstPaint>
       <ConfirmDialog
         visible={confirmingLogout}

@@ -4,12 +4,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/theme/app-theme';
 
-import type { NavigationItem } from './navigation-items';
+import type { NavigationItem, NavigationItemId } from './navigation-items';
 
 interface NavigationBarProps {
   items: readonly NavigationItem[];
   selected: number;
   onTap: (position: number) => void;
+  /** A press on a tab has begun: its section's code may be asked for. */
+  onPressIn: (id: NavigationItemId) => void;
 }
 
 /**
@@ -17,7 +19,7 @@ interface NavigationBarProps {
  * under each), drawn from plain views: the toolkit's own bar animates every tab through
  * JavaScript and holds several times the elements.
  */
-export function NavigationBar({ items, selected, onTap }: NavigationBarProps) {
+export function NavigationBar({ items, selected, onTap, onPressIn }: NavigationBarProps) {
   const { colors } = useAppTheme();
   const { bottom, left, right } = useSafeAreaInsets();
   return (
@@ -36,6 +38,7 @@ export function NavigationBar({ items, selected, onTap }: NavigationBarProps) {
           item={item}
           selected={position === selected}
           onPress={() => onTap(position)}
+          onPressIn={() => onPressIn(item.id)}
         />
       ))}
     </View>
@@ -46,14 +49,16 @@ interface NavigationTabProps {
   item: NavigationItem;
   selected: boolean;
   onPress: () => void;
+  onPressIn: () => void;
 }
 
 /** One item of the bar; browsers read its selection only from `aria-selected`. */
-function NavigationTab({ item, selected, onPress }: NavigationTabProps) {
+function NavigationTab({ item, selected, onPress, onPressIn }: NavigationTabProps) {
   const { colors } = useAppTheme();
   return (
     <Pressable
       onPress={onPress}
+      onPressIn={onPressIn}
       accessibilityRole="tab"
       accessibilityLabel={item.name}
       accessibilityState={{ selected }}
