@@ -55,7 +55,6 @@ const homeComposes = [
   'attendance/attendance-body.tsx',
   'feed/feed-body.tsx',
   'finances/finance-body.tsx',
-  'finances/invoices/invoice-details-page.tsx',
   'lock/lock-offer.tsx',
   'lock/lock-settings-card.tsx',
   'meals/meals-body.tsx',

@@ -6,6 +6,7 @@ import { signedInScreensPart } from '@/features/home/signed-in-screens-part';
 import { openSessionStore } from '@/shell/restore-session';
 import { DealerTypes } from '@/shell/dealer-types';
 import { _loadAppInfo } from '@/shell/load-app-info';
+import { fetchSharedScriptWithParts } from '@/shell/shared-part-script';
 import { store } from '@/stores';
 import { ThemeRoot } from '@/theme/theme-root';
 import { ConnectionBannerFrame } from '@/ui/connection-banner';
@@ -14,6 +15,7 @@ import { StoreProvider } from '@/ui/store-provider';
 import { ToastOverlay } from '@/ui/toast-overlay';
 
 // The app's set-up and the session both start as the code loads, before the first draw.
+fetchSharedScriptWithParts();
 const appInfoLoaded = _loadAppInfo();
 openSessionStore(store, appInfoLoaded, () => void signedInScreensPart.load());
 

@@ -18,27 +18,29 @@ interface BundlePartViewProps<M> {
  */
 export function BundlePartView<M>({ part, render }: BundlePartViewProps<M>) {
   const texts = useAppLocalizations().screenStates;
-  const [module, setModule] = useState(part.loaded);
+  // Read from the part at each draw: one view may be given another part (a section for another).
+  const module = part.loaded();
+  const [, setArrivals] = useState(0);
   const [attempt, setAttempt] = useState(0);
-  const [failed, setFailed] = useState(false);
+  const [failedPart, setFailedPart] = useState<BundlePart<M> | undefined>(undefined);
   useEffect(() => {
     if (module) return;
     let shown = true;
     part.load().then(
-      (arrived) => shown && setModule(() => arrived),
-      () => shown && setFailed(true),
+      () => shown && setArrivals((count) => count + 1),
+      () => shown && setFailedPart(() => part),
     );
     return () => {
       shown = false;
     };
   }, [part, module, attempt]);
   if (module) return render(module);
-  if (!failed) return <BusyState />;
+  if (failedPart !== part) return <BusyState />;
   return (
     <ErrorState
       message={texts.loadFailed}
       onRetry={() => {
-        setFailed(false);
+        setFailedPart(undefined);
         setAttempt((count) => count + 1);
       }}
     />

@@ -30,3 +30,11 @@ export function bundlePart<M>(importer: () => Promise<M>): BundlePart<M> {
     loaded: () => loaded,
   };
 }
+
+/**
+ * A part that is there from the start: the native bundle is one, so a screen that is a bundle
+ * part on the web draws in its first draw there. `module` gives it, evaluated when first asked.
+ */
+export function arrivedPart<M>(module: () => M): BundlePart<M> {
+  return { load: () => Promise.resolve(module()), loaded: module };
+}

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Card, IconButton, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { BalancesMenu } from '@/ui/thresholds/balances-menu';
 import { LowBalanceWarning } from '@/ui/thresholds/low-balance-warning';
@@ -14,6 +14,8 @@ import { ConfirmDialog } from '@/ui/confirm-dialog';
 import { useRootStore } from '@/ui/store-provider';
 
 import { AccountAvatar } from '@/ui/account-avatar';
+import { PlainCard } from '@/ui/plain-card';
+import { PlainIconButton } from '@/ui/plain-icon-button';
 import { balanceLines, hasAutoPayCard } from './balance-lines';
 import { CardLine } from './card-line';
 import { RoubleIcon } from './rouble-icon';
@@ -71,7 +73,7 @@ export function BalancesCard({ parent: givenParent, onTopUp }: BalancesCardProps
 
   const lines = balanceLines(parent);
   return (
-    <Card style={styles.card} testID="balances-card">
+    <PlainCard style={styles.card} testID="balances-card">
       <View style={styles.header}>
         <AccountAvatar color={parent.color} firstName={parent.firstName} file={avatar.file} />
         <Text variant="titleLarge" style={styles.title}>
@@ -80,7 +82,7 @@ export function BalancesCard({ parent: givenParent, onTopUp }: BalancesCardProps
         {busy || !avatar.tried ? (
           <BusyRing size="small" style={styles.busy} testID="balances-busy" />
         ) : (
-          <IconButton
+          <PlainIconButton
             icon="refresh"
             onPress={() => void _updateProfile()}
             accessibilityLabel={texts.refreshBalances}
@@ -123,7 +125,7 @@ export function BalancesCard({ parent: givenParent, onTopUp }: BalancesCardProps
           if (cancelling) void cancelAutoPay(parent.id, cancelling.serviceId);
         }}
       />
-    </Card>
+    </PlainCard>
   );
 }
 
@@ -148,7 +150,7 @@ function BalanceLine({ balance, onTopUp, onCancelAutoPay }: BalanceLineProps) {
               <Text variant="bodySmall" style={styles.autoPayText}>
                 {`${texts.autoPayments}: ${balance.autoPayCard}`}
               </Text>
-              <IconButton
+              <PlainIconButton
                 icon="cancel"
                 size={20}
                 iconColor={colors.error}

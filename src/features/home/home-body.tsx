@@ -3,15 +3,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Text } from 'react-native-paper';
 
 import { LockOffer } from '@/features/lock/lock-offer';
-import { FeedBody } from '@/features/feed/feed-body';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import { toTwoDecimals, type School, type ServiceBalance } from '@/models';
 import type { PresetPayAccount } from '@/stores';
 import { useAppTheme } from '@/theme/app-theme';
+import { BundlePartView } from '@/ui/bundle-part-view';
 import { CustomButton } from '@/ui/custom-button';
 import { RefreshProgress } from '@/ui/refresh-progress';
 import { useRootStore } from '@/ui/store-provider';
-import { useAfterFirstPaint } from '@/ui/use-after-first-paint';
+import { AfterFirstPaint } from '@/ui/after-first-paint';
 import { UpdatedLine } from '@/ui/updated-line';
 import { useStore } from '@/ui/use-store';
 
@@ -20,6 +20,7 @@ import { debtsOf, hasDebt } from './balance-lines';
 import { NavigationItemId } from './navigation-items';
 import { PupilCard } from './pupil-card';
 import { SchoolChooser } from './school-chooser';
+import { feedPart } from './section-parts';
 import { presetTopUp } from './top-up';
 
 /** The profile section's page of one pupil. */
@@ -56,8 +57,6 @@ export function HomeBody({
   const [feedShown, setFeedShown] = useState(openFeed);
   const parent = school.parentProfile;
   const schools = profile ? [...profile.schools.values()] : [school];
-  // The balances first; the lock offer and the pupil cards below them in the next draw.
-  const restShown = useAfterFirstPaint();
 
   const openPupil = (pupilId: number) => {
     store.presetProfileBody.open(pupilProfilePage, pupilId);
@@ -75,6 +74,8 @@ export function HomeBody({
         <SchoolChooser schools={schools} value={_chooseSchoolId} onChange={onChangeSchool} />
         <Appbar.Action
           icon={feedShown ? 'bell-outline' : 'bell'}
+          // The feed's code is asked for as the press begins: it has often arrived by the release.
+          onPressIn={feedShown ? undefined : () => void feedPart.load()}
           onPress={() => setFeedShown(!feedShown)}
           accessibilityLabel={feedShown ? texts.hideFeed : texts.showFeed}
           testID="feed-toggle"
@@ -82,14 +83,20 @@ export function HomeBody({
       </Appbar.Header>
       {feedShown ? (
         <View style={styles.readable}>
-          <FeedBody key={parent.id} parentId={parent.id} />
+          <BundlePartView
+            part={feedPart}
+            render={({ FeedBody }) => <FeedBody key={parent.id} parentId={parent.id} />}
+          />
         </View>
       ) : (
         <View style={styles.readable}>
           <RefreshProgress running={refreshing} />
           <UpdatedLine at={profileLoadedAt} />
           <ScrollView contentContainerStyle={styles.column} testID="home-column">
-            {restShown ? <LockOffer /> : null}
+            {/* The balances first; the lock offer and the pupil cards in the next draw. */}
+            <AfterFirstPaint>
+              <LockOffer />
+            </AfterFirstPaint>
             {hasDebt(parent) ? (
               <DebtNotice
                 text={texts.debtNotice}
@@ -98,14 +105,14 @@ export function HomeBody({
               />
             ) : null}
             <BalancesCard parent={parent} onTopUp={topUp} />
-            {restShown
-              ? parent.pupipsIds.map((id) => {
-                  const pupil = parent.pupils.get(id);
-                  return pupil ? (
-                    <PupilCard key={id} pupil={pupil} onOpen={openPupil} onTopUp={topUp} />
-                  ) : null;
-                })
-              : null}
+            <AfterFirstPaint>
+              {parent.pupipsIds.map((id) => {
+                const pupil = parent.pupils.get(id);
+                return pupil ? (
+                  <PupilCard key={id} pupil={pupil} onOpen={openPupil} onTopUp={topUp} />
+                ) : null;
+              })}
+            </AfterFirstPaint>
           </ScrollView>
           {isDemo ? (
             <View style={styles.demoExit}>

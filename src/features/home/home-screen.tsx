@@ -1,31 +1,29 @@
 import { router } from 'expo-router';
-import { useEffect, useMemo, useState, type ComponentProps } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BottomNavigation, TouchableRipple } from 'react-native-paper';
 
-import { AttendanceBody } from '@/features/attendance/attendance-body';
-import { MealsBody } from '@/features/meals/meals-body';
-import { ProfileBody } from '@/features/profile/profile-body';
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import type { MessagePayloadUserData } from '@/models';
 import { useScreenTitle } from '@/shell/use-screen-title';
+import type { BundlePart } from '@/ui/bundle-part';
+import { BundlePartView } from '@/ui/bundle-part-view';
 import { BusyRing } from '@/ui/busy-ring';
 import { ConfirmDialog } from '@/ui/confirm-dialog';
 import { useRootStore } from '@/ui/store-provider';
-import { useAfterFirstPaint } from '@/ui/use-after-first-paint';
+import { AfterFirstPaint } from '@/ui/after-first-paint';
 import { useRefreshWhenStale } from '@/ui/use-refresh-when-stale';
 import { useStore } from '@/ui/use-store';
 
 import { HomeBody } from './home-body';
-import { profileSlots } from './profile-slots';
+import { NavigationBar } from './navigation-bar';
 import {
   buildNavigationItems,
   filter,
   itemAt,
   menuItemIndexById,
   NavigationItemId,
-  type NavigationItem,
 } from './navigation-items';
+import { attendancePart, mealsPart, profilePart } from './section-parts';
 import { SectionTitleBody } from './section-title-body';
 import { useBackToLeave } from './use-back-to-leave';
 import { useSectionHistory } from './use-section-history';
@@ -42,6 +40,16 @@ interface HomeScreenState {
    */
   openFeedStamp: number | undefined;
 }
+
+/**
+ * The sections that are bundle parts of their own on the web. A tab asks for its section's code
+ * as the press on it begins: by the release the code has often arrived.
+ */
+const sectionParts: Partial<Record<NavigationItemId, BundlePart<unknown>>> = {
+  [NavigationItemId.meals]: mealsPart,
+  [NavigationItemId.attendance]: attendancePart,
+  [NavigationItemId.profile]: profilePart,
+};
 
 const initialState: HomeScreenState = {
   selected: 0,
@@ -69,8 +77,6 @@ export function HomeScreen() {
   const items = useMemo(() => buildNavigationItems(texts), [texts]);
   useBackToLeave(texts.pressBackAgain);
   const topUpRequest = useTopUpRequest();
-  // The section first; the bar, with its icons and animated labels, in the next draw.
-  const barShown = useAfterFirstPaint();
 
   const _updateProfile = async () => {
     setBusy(true);
@@ -136,11 +142,31 @@ export function HomeScreen() {
   const getItemBody = (position: number) => {
     const item = itemAt(items, positionToId, position);
     // A reloaded profile keeps a section's state; another school gives a fresh one.
-    if (item?.id === NavigationItemId.meals) return <MealsBody key={school?.id} school={school} />;
-    if (item?.id === NavigationItemId.attendance)
-      return <AttendanceBody key={school?.id} school={school} />;
+    if (item?.id === NavigationItemId.meals) {
+      return (
+        <BundlePartView
+          part={mealsPart}
+          render={({ MealsBody }) => <MealsBody key={school?.id} school={school} />}
+        />
+      );
+    }
+    if (item?.id === NavigationItemId.attendance) {
+      return (
+        <BundlePartView
+          part={attendancePart}
+          render={({ AttendanceBody }) => <AttendanceBody key={school?.id} school={school} />}
+        />
+      );
+    }
     if (item?.id === NavigationItemId.profile) {
-      return <ProfileBody slots={profileSlots} onLogout={askLogout} onGotoMain={_gotoMain} />;
+      return (
+        <BundlePartView
+          part={profilePart}
+          render={({ ProfileSection }) => (
+            <ProfileSection onLogout={askLogout} onGotoMain={_gotoMain} />
+          )}
+        />
+      );
     }
     if (item?.id !== NavigationItemId.main) return <SectionTitleBody title={item?.name ?? ''} />;
     if (!school) return <Busy />;
@@ -164,9 +190,15 @@ export function HomeScreen() {
   return (
     <View style={styles.screen}>
       <View style={styles.body}>{getItemBody(selected)}</View>
-      {barShown ? (
-        <NavigationBar items={visible} selected={selected} onTap={_onItemTapped} />
-      ) : null}
+      {/* The section first; the bar in the next draw. */}
+      <AfterFirstPaint>
+        <NavigationBar
+          items={visible}
+          selected={selected}
+          onTap={_onItemTapped}
+          onPressIn={(id) => void sectionParts[id]?.load()}
+        />
+      </AfterFirstPaint>
       <ConfirmDialog
         visible={confirmingLogout}
         onDismiss={() => setConfirmingLogout(false)}
@@ -175,49 +207,6 @@ export function HomeScreen() {
         onConfirm={() => void _logout()}
       />
     </View>
-  );
-}
-
-interface NavigationBarProps {
-  items: readonly NavigationItem[];
-  selected: number;
-  onTap: (position: number) => void;
-}
-
-function NavigationBar({ items, selected, onTap }: NavigationBarProps) {
-  const routes = items.map((item) => ({
-    key: String(item.id),
-    title: item.name,
-    focusedIcon: item.icon,
-    unfocusedIcon: item.icon,
-  }));
-  return (
-    <BottomNavigation.Bar
-      navigationState={{ index: selected, routes }}
-      onTabPress={({ route }) => onTap(routes.indexOf(route))}
-      getTestID={({ route }) => `nav-${route.key}`}
-      // The bar draws each label twice, to fade between them: the name is said once.
-      getAccessibilityLabel={({ route }) => route.title}
-      renderTouchable={({ key, ...item }) => <NavigationTab key={key} {...item} />}
-      testID="home-bar"
-      shifting={false}
-      labeled
-    />
-  );
-}
-
-type NavigationTabProps = Parameters<
-  NonNullable<ComponentProps<typeof BottomNavigation.Bar>['renderTouchable']>
->[0];
-
-/** One item of the bar, its selection also told to browsers, which read only `aria-selected`. */
-function NavigationTab({ route: _route, accessibilityState, ...item }: NavigationTabProps) {
-  return (
-    <TouchableRipple
-      {...item}
-      accessibilityState={accessibilityState}
-      aria-selected={accessibilityState?.selected}
-    />
   );
 }
 

@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-import { Card, IconButton } from 'react-native-paper';
 
 import { FoodForecastLine } from '@/ui/food-forecast-line';
 import { LowBalanceWarning } from '@/ui/thresholds/low-balance-warning';
@@ -9,6 +8,8 @@ import { toTwoDecimals, type PupilProfile } from '@/models';
 import { foodAccountServiceId, type PresetPayAccount } from '@/stores';
 
 import { AccountAvatar } from '@/ui/account-avatar';
+import { PlainCard } from '@/ui/plain-card';
+import { PlainIconButton } from '@/ui/plain-icon-button';
 import { CardLine } from './card-line';
 import { RoubleIcon } from './rouble-icon';
 import { useAccountAvatar } from '@/ui/use-account-avatar';
@@ -31,13 +32,13 @@ export function PupilCard({ pupil, onOpen, onTopUp }: PupilCardProps) {
   const foodThreshold = thresholds.thresholdOf(food);
   const foodLow = showsFood && !pupil.foodBalanceEmpty && thresholds.isLow(food, pupil.foodBalance);
   return (
-    <Card style={styles.card} testID={`pupil-card-${pupil.id}`}>
+    <PlainCard style={styles.card} testID={`pupil-card-${pupil.id}`}>
       <CardLine
         leading={<AccountAvatar color={pupil.color} firstName={pupil.firstName} file={file} />}
         title={pupil.firstName}
         subtitle={pupil.tariffName || undefined}
         trailing={
-          <IconButton
+          <PlainIconButton
             icon="chevron-right"
             onPress={() => onOpen(pupil.id)}
             accessibilityLabel={`${texts.openPupil}: ${pupil.firstName}`}
@@ -68,7 +69,7 @@ export function PupilCard({ pupil, onOpen, onTopUp }: PupilCardProps) {
           onTopUp={() => onTopUp({ serviceId: foodAccountServiceId, pupilId: pupil.id })}
         />
       ) : null}
-    </Card>
+    </PlainCard>
   );
 }
 

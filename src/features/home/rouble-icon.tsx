@@ -1,4 +1,4 @@
-import { IconButton } from 'react-native-paper';
+import { PlainIconButton } from '@/ui/plain-icon-button';
 
 interface RoubleIconProps {
   /** Names the account for screen readers: "Пополнить счёт: Кружки". */
@@ -11,7 +11,7 @@ interface RoubleIconProps {
 /** The rouble sign at the end of an amount line: a button to top the account up. */
 export function RoubleIcon({ label, onTopUp, testID }: RoubleIconProps) {
   return (
-    <IconButton
+    <PlainIconButton
       icon="currency-rub"
       size={24}
       onPress={onTopUp}

@@ -1,4 +1,2 @@
-// What the signed-in routes draw, loaded together as one bundle part.
-export { InvoiceDetailsPage } from '@/features/finances/invoices/invoice-details-page';
-
+// What the home route draws, loaded as one bundle part: "Главная" and the frame of the sections.
 export { HomeScreen } from './home-screen';

@@ -1,7 +1,8 @@
-import { StyleSheet } from 'react-native';
-import { Button, Card, Text } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
+import { PlainCard } from '@/ui/plain-card';
 import { useRootStore } from '@/ui/store-provider';
 import { useStore } from '@/ui/use-store';
 
@@ -17,20 +18,32 @@ export function LockOffer() {
   const texts = useAppLocalizations().lock;
   if (!offered) return null;
   return (
-    <Card style={styles.card} mode="contained" testID="lock-offer">
-      <Card.Content style={styles.content}>
+    <PlainCard style={styles.card} mode="contained" testID="lock-offer">
+      <View style={styles.content}>
         <Text variant="titleMedium">{texts.offerTitle}</Text>
         <Text variant="bodyMedium">{texts.offerMessage}</Text>
-      </Card.Content>
-      <Card.Actions>
-        <Button onPress={() => appLock.offerAnswered(false)}>{texts.offerLater}</Button>
-        <Button onPress={() => appLock.offerAnswered(true)}>{texts.offerSet}</Button>
-      </Card.Actions>
-    </Card>
+      </View>
+      <View style={styles.actions}>
+        <Button mode="outlined" onPress={() => appLock.offerAnswered(false)}>
+          {texts.offerLater}
+        </Button>
+        <Button mode="contained" onPress={() => appLock.offerAnswered(true)}>
+          {texts.offerSet}
+        </Button>
+      </View>
+    </PlainCard>
   );
 }
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 12, marginVertical: 6 },
-  content: { gap: 4 },
+  content: { gap: 4, paddingHorizontal: 16, paddingTop: 16 },
+  actions: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    flexWrap: 'wrap',
+    gap: 8,
+    padding: 8,
+  },
 });

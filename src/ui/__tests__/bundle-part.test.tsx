@@ -35,6 +35,20 @@ describe('BundlePartView', () => {
     expect(screen.getByText('Страница')).toBeOnTheScreen();
   });
 
+  it('given another part in place of one it drew, waits for that part and draws it', async () => {
+    const first = partOf();
+    await first.part.load();
+    const other = bundlePart(() => Promise.resolve({ Page: () => <Text>Другая</Text> }));
+    const { rerender } = await renderSettled(
+      <BundlePartView part={first.part} render={({ Page }) => <Page />} />,
+    );
+
+    rerender(<BundlePartView part={other} render={({ Page }) => <Page />} />);
+    expect(screen.queryByText('Страница')).not.toBeOnTheScreen();
+    await act(async () => {});
+    expect(screen.getByText('Другая')).toBeOnTheScreen();
+  });
+
   it('says what failed when the part does not arrive, and "Повторить" asks again', async () => {
     const { importer, part } = partOf(new Error('Failed to fetch'));
     const { user } = await renderSettled(

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { IconButton, Menu } from 'react-native-paper';
+import { Menu } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import type { ParentProfile, ServiceBalance } from '@/models';
+import { PlainIconButton } from '@/ui/plain-icon-button';
 import { WrappingMenuItem } from '@/ui/wrapping-menu-item';
 
 import { ThresholdDialog } from './threshold-dialog';
@@ -20,7 +21,7 @@ export function BalancesMenu({ parent, balances }: BalancesMenuProps) {
   const [open, setOpen] = useState(false);
   const [editing, setEditing] = useState<WatchedAccount>();
   const anchor = (
-    <IconButton
+    <PlainIconButton
       icon="dots-vertical"
       onPress={() => setOpen(true)}
       accessibilityLabel={texts.balancesMenu}

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { signIn } from '@/testing/screen-store';
-import { profileSlots } from '../profile-slots';
+import { profileSlots } from '../profile-section';
 import type { Store } from '@/stores';
 import { fakeParentRecord, fakePupil } from '@/testing/factories';
 import type { Harness } from '@/testing/fake-service';

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { invoiceDetailsPart } from '@/features/finances/invoices/invoice-details-part';
 import { invoiceDetailsTarget } from '@/features/finances/invoices/invoice-details-route';
-import { signedInScreensPart } from '@/features/home/signed-in-screens-part';
 import { BundlePartView } from '@/ui/bundle-part-view';
 
 export default function InvoiceDetailsRoute() {
@@ -9,7 +9,7 @@ export default function InvoiceDetailsRoute() {
   const target = invoiceDetailsTarget(parentId, month);
   return (
     <BundlePartView
-      part={signedInScreensPart}
+      part={invoiceDetailsPart}
       render={({ InvoiceDetailsPage }) => <InvoiceDetailsPage target={target} />}
     />
   );
