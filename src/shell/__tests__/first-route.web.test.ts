@@ -31,7 +31,7 @@ afterEach(() => {
 describe('onFirstRouteChosen', () => {
   it.each([
     ['no stored token', '/auth', () => Promise.resolve(undefined)],
-    ['a stored token', '/', () => Promise.resolve('T-1')],
+    ['a stored token', '/home', () => Promise.resolve('T-1')],
     ['a store that fails to read', '/', () => Promise.reject(new Error('locked'))],
   ])('at the start address, with %s, starts the router at %s', async (_case, start, answer) => {
     const { history } = pageAt('/');
