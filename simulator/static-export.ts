@@ -12,7 +12,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 export const hashedFileCaching = 'public, max-age=31536000, immutable';
 export const pageCaching = 'no-cache';
 
-/** Metro's names for what it exports: `entry-<md5>.js`, `logo.<md5>.png`, `icon.<md5>@2x.png`. */
+/** Metro's names for what it exports: `index-<md5>.js`, `logo.<md5>.png`, `icon.<md5>@2x.png`. */
 const hashedName = /[.-][0-9a-f]{32}(@\d+x)?\.\w+$/i;
 const compressibleName = /\.(html|js|mjs|css|json|map|svg|txt|ttf|otf)$/i;
 

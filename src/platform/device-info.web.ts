@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 
 import type { DeviceInfo } from './device-info-types';
+import { testPackageName } from './test-package';
 
 export type { DeviceInfo } from './device-info-types';
 
@@ -21,12 +22,4 @@ export async function readDeviceInfo(): Promise<DeviceInfo> {
 function browserName(agent: string): string {
   const match = /(Firefox|Edg|Chrome|Chromium|Safari)\/(\d+)/.exec(agent);
   return match ? `${match[1]} ${match[2]}` : 'browser';
-}
-
-// Browser-test builds may play either brand: the tests name the package in the page's URL.
-function testPackageName(): string | undefined {
-  if (process.env.EXPO_PUBLIC_E2E !== '1') return undefined;
-  const name = new URLSearchParams(window.location.search).get('package');
-  if (name) sessionStorage.setItem('e2e/package', name);
-  return sessionStorage.getItem('e2e/package') ?? undefined;
 }
