@@ -199,13 +199,15 @@ export function HomeScreen() {
           onPressIn={(id) => void sectionParts[id]?.load()}
         />
       </AfterFirstPaint>
-      <ConfirmDialog
-        visible={confirmingLogout}
-        onDismiss={() => setConfirmingLogout(false)}
-        title={profileTexts.logoutTitle}
-        message={profileTexts.logoutMessage}
-        onConfirm={() => void _logout()}
-      />
+      <AfterFirstPaint>
+        <ConfirmDialog
+          visible={confirmingLogout}
+          onDismiss={() => setConfirmingLogout(false)}
+          title={profileTexts.logoutTitle}
+          message={profileTexts.logoutMessage}
+          onConfirm={() => void _logout()}
+        />
+      </AfterFirstPaint>
     </View>
   );
 }

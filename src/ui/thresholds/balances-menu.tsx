@@ -3,6 +3,7 @@ import { Menu } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import type { ParentProfile, ServiceBalance } from '@/models';
+import { AfterFirstPaint } from '@/ui/after-first-paint';
 import { PlainIconButton } from '@/ui/plain-icon-button';
 import { WrappingMenuItem } from '@/ui/wrapping-menu-item';
 
@@ -52,7 +53,9 @@ export function BalancesMenu({ parent, balances }: BalancesMenuProps) {
       ) : (
         anchor
       )}
-      <ThresholdDialog account={editing} onDismiss={() => setEditing(undefined)} />
+      <AfterFirstPaint>
+        <ThresholdDialog account={editing} onDismiss={() => setEditing(undefined)} />
+      </AfterFirstPaint>
     </>
   );
 }
