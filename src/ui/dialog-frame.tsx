@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -25,16 +25,25 @@ interface DialogFrameProps {
  * A modal dialog over the screen, known to screen readers as a dialog named by its title.
  * Tapping outside closes it, and so does Escape on the web. A dialog taller than the screen
  * (at a large font size) scrolls, so that its title and buttons stay within reach. On a wide
- * screen it keeps a dialog's width instead of spanning the window.
+ * screen it keeps a dialog's width instead of spanning the window. A dialog never opened is not
+ * there at all: each one mounted redraws the toolkit's portal host, which held back the first draw
+ * of a screen with a few hidden dialogs; the first opening mounts it closed, then opens it, so
+ * that it fades in as every later opening does.
  */
 export function DialogFrame({ visible, onDismiss, title, label, children }: DialogFrameProps) {
   useEscapeKey(visible, onDismiss);
   const window = useWindowDimensions();
+  const [mounted, setMounted] = useState(false);
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- mounted closed, then opened: it fades in
+    if (visible) setMounted(true);
+  }, [visible]);
+  if (!visible && !mounted) return null;
   const width = Math.min(dialogMaxWidth, window.width - 2 * dialogMargin);
   return (
     <Portal>
       <Dialog
-        visible={visible}
+        visible={visible && mounted}
         onDismiss={onDismiss}
         style={[styles.shrinks, styles.centred, { width }]}
       >

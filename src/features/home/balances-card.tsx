@@ -14,7 +14,6 @@ import { ConfirmDialog } from '@/ui/confirm-dialog';
 import { useRootStore } from '@/ui/store-provider';
 
 import { AccountAvatar } from '@/ui/account-avatar';
-import { AfterFirstPaint } from '@/ui/after-first-paint';
 import { PlainCard } from '@/ui/plain-card';
 import { PlainIconButton } from '@/ui/plain-icon-button';
 import { balanceLines, hasAutoPayCard } from './balance-lines';
@@ -114,20 +113,18 @@ export function BalancesCard({ parent: givenParent, onTopUp }: BalancesCardProps
           </View>
         );
       })}
-      <AfterFirstPaint>
-        <ConfirmDialog
-          visible={confirming}
-          onDismiss={() => setConfirming(false)}
-          title={texts.cancelAutoPayTitle}
-          message={texts.cancelAutoPayMessage(
-            cancelling?.serviceName ?? '',
-            cancelling?.autoPayCard ?? '',
-          )}
-          onConfirm={() => {
-            if (cancelling) void cancelAutoPay(parent.id, cancelling.serviceId);
-          }}
-        />
-      </AfterFirstPaint>
+      <ConfirmDialog
+        visible={confirming}
+        onDismiss={() => setConfirming(false)}
+        title={texts.cancelAutoPayTitle}
+        message={texts.cancelAutoPayMessage(
+          cancelling?.serviceName ?? '',
+          cancelling?.autoPayCard ?? '',
+        )}
+        onConfirm={() => {
+          if (cancelling) void cancelAutoPay(parent.id, cancelling.serviceId);
+        }}
+      />
     </PlainCard>
   );
 }

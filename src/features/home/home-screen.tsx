@@ -199,15 +199,13 @@ export function HomeScreen() {
           onPressIn={(id) => void sectionParts[id]?.load()}
         />
       </AfterFirstPaint>
-      <AfterFirstPaint>
-        <ConfirmDialog
-          visible={confirmingLogout}
-          onDismiss={() => setConfirmingLogout(false)}
-          title={profileTexts.logoutTitle}
-          message={profileTexts.logoutMessage}
-          onConfirm={() => void _logout()}
-        />
-      </AfterFirstPaint>
+      <ConfirmDialog
+        visible={confirmingLogout}
+        onDismiss={() => setConfirmingLogout(false)}
+        title={profileTexts.logoutTitle}
+        message={profileTexts.logoutMessage}
+        onConfirm={() => void _logout()}
+      />
     </View>
   );
 }

@@ -3,7 +3,6 @@ import { Menu } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import type { ParentProfile, ServiceBalance } from '@/models';
-import { AfterFirstPaint } from '@/ui/after-first-paint';
 import { PlainIconButton } from '@/ui/plain-icon-button';
 import { WrappingMenuItem } from '@/ui/wrapping-menu-item';
 
@@ -53,9 +52,7 @@ export function BalancesMenu({ parent, balances }: BalancesMenuProps) {
       ) : (
         anchor
       )}
-      <AfterFirstPaint>
-        <ThresholdDialog account={editing} onDismiss={() => setEditing(undefined)} />
-      </AfterFirstPaint>
+      <ThresholdDialog account={editing} onDismiss={() => setEditing(undefined)} />
     </>
   );
 }
