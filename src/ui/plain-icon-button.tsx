@@ -10,6 +10,8 @@ interface PlainIconButtonProps {
   icon: ComponentProps<typeof Icon>['source'];
   accessibilityLabel: string;
   onPress: () => void;
+  /** A press has begun: what it opens may be fetched already. */
+  onPressIn?: () => void;
   size?: number;
   iconColor?: string;
   testID?: string;
@@ -24,6 +26,7 @@ export function PlainIconButton({
   icon,
   accessibilityLabel,
   onPress,
+  onPressIn,
   size = 24,
   iconColor,
   testID,
@@ -34,6 +37,7 @@ export function PlainIconButton({
   return (
     <Pressable
       onPress={onPress}
+      onPressIn={onPressIn}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       hitSlop={padding}

@@ -9,7 +9,8 @@ interface RefreshProgressProps {
 
 /**
  * A thin bar above data that is held while a refresh runs; it keeps its height when idle so
- * the data below does not jump.
+ * the data below does not jump. The toolkit's bar is there only while it runs: idle, it still held
+ * its animation and layers on every screen with held data.
  */
 export function RefreshProgress({ running }: RefreshProgressProps) {
   const texts = useAppLocalizations().screenStates;
@@ -22,12 +23,9 @@ export function RefreshProgress({ running }: RefreshProgressProps) {
       aria-hidden={!running}
       testID={running ? 'refresh-progress' : undefined}
     >
-      <ProgressBar
-        indeterminate
-        visible={running}
-        accessibilityLabel={texts.refreshing}
-        aria-busy={running}
-      />
+      {running ? (
+        <ProgressBar indeterminate accessibilityLabel={texts.refreshing} aria-busy />
+      ) : null}
     </View>
   );
 }

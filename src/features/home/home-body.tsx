@@ -9,6 +9,7 @@ import type { PresetPayAccount } from '@/stores';
 import { useAppTheme } from '@/theme/app-theme';
 import { BundlePartView } from '@/ui/bundle-part-view';
 import { CustomButton } from '@/ui/custom-button';
+import { PlainIconButton } from '@/ui/plain-icon-button';
 import { RefreshProgress } from '@/ui/refresh-progress';
 import { useRootStore } from '@/ui/store-provider';
 import { AfterFirstPaint } from '@/ui/after-first-paint';
@@ -72,7 +73,7 @@ export function HomeBody({
     <View style={styles.body}>
       <Appbar.Header style={styles.header}>
         <SchoolChooser schools={schools} value={_chooseSchoolId} onChange={onChangeSchool} />
-        <Appbar.Action
+        <PlainIconButton
           icon={feedShown ? 'bell-outline' : 'bell'}
           // The feed's code is asked for as the press begins: it has often arrived by the release.
           onPressIn={feedShown ? undefined : () => void feedPart.load()}
