@@ -10,6 +10,8 @@ export default function SignedInLayout() {
     <SignedInGate>
       <AppLockGate>
         <Stack screenOptions={{ headerShown: false }} />
+        {/* A dialog, possibly open at once: mounted after the first draw is painted, since
+            mounting one redraws the portal host. */}
         <AfterFirstPaint>
           <NotificationPrompt />
         </AfterFirstPaint>

@@ -26,8 +26,12 @@ export function NavigationBar({ items, selected, onTap, onPressIn }: NavigationB
     <View
       style={[
         styles.bar,
-        { backgroundColor: colors.elevation.level2, paddingBottom: bottom },
-        { paddingLeft: left, paddingRight: right },
+        {
+          backgroundColor: colors.elevation.level2,
+          paddingBottom: bottom,
+          paddingLeft: left,
+          paddingRight: right,
+        },
       ]}
       role="tablist"
       testID="home-bar"
