@@ -1,5 +1,5 @@
 import { useIsFocused } from 'expo-router';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import {
   keepSectionsInHistory,
@@ -23,7 +23,9 @@ export function useSectionHistory(selectedId: number, select: (id: number) => vo
   /** The section shown next follows the entry (Back, Forward): it adds none. */
   const following = useRef(false);
   const latest = useRef({ selectedId, select, focused });
-  useEffect(() => {
+  // Layout effects: the refs and the entry are current as soon as a draw is committed, before
+  // the browser hands over the next Back, which would otherwise meet the section before.
+  useLayoutEffect(() => {
     latest.current = { selectedId, select, focused };
   });
 
@@ -33,7 +35,7 @@ export function useSectionHistory(selectedId: number, select: (id: number) => vo
     latest.current.select(section);
   }, []);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (named.current !== selectedId) {
       writeEntry(selectedId, named.current !== undefined && !following.current);
     }
