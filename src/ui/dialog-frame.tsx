@@ -27,23 +27,23 @@ interface DialogFrameProps {
  * (at a large font size) scrolls, so that its title and buttons stay within reach. On a wide
  * screen it keeps a dialog's width instead of spanning the window. A dialog never opened is not
  * there at all: each one mounted redraws the toolkit's portal host, which held back the first draw
- * of a screen with a few hidden dialogs; the first opening mounts it closed, then opens it, so
- * that it fades in as every later opening does.
+ * of a screen with a few hidden dialogs.
+ *
+ * Each opening draws a dialog of its own, first closed, then open, so that it fades in. The
+ * toolkit's dialog reopened while it fades out would go on fading, vanish and come back anew:
+ * a press begun on it before it vanished was lost, and a typed text with it.
  */
 export function DialogFrame({ visible, onDismiss, title, label, children }: DialogFrameProps) {
   useEscapeKey(visible, onDismiss);
   const window = useWindowDimensions();
-  const [mounted, setMounted] = useState(false);
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- mounted closed, then opened: it fades in
-    if (visible) setMounted(true);
-  }, [visible]);
-  if (!visible && !mounted) return null;
+  const opening = useOpening(visible);
+  if (opening.count === 0) return null;
   const width = Math.min(dialogMaxWidth, window.width - 2 * dialogMargin);
   return (
     <Portal>
       <Dialog
-        visible={visible && mounted}
+        key={opening.count}
+        visible={opening.open}
         onDismiss={onDismiss}
         style={[styles.shrinks, styles.centred, { width }]}
       >
@@ -54,6 +54,28 @@ export function DialogFrame({ visible, onDismiss, title, label, children }: Dial
       </Dialog>
     </Portal>
   );
+}
+
+interface Opening {
+  /** The prop as last seen. */
+  visible: boolean;
+  /** How many times the dialog was opened; its toolkit dialog is a new one each time. */
+  count: number;
+  /** Whether this opening's toolkit dialog has been drawn closed and is now told to open. */
+  open: boolean;
+}
+
+/** Follows the prop: each opening is counted, and told to open once drawn closed. */
+function useOpening(visible: boolean): Opening {
+  const [opening, setOpening] = useState<Opening>({ visible: false, count: 0, open: false });
+  if (opening.visible !== visible) {
+    setOpening({ visible, count: opening.count + (visible ? 1 : 0), open: false });
+  }
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- drawn closed, then opened: it fades in
+    if (visible) setOpening((drawn) => (drawn.open ? drawn : { ...drawn, open: true }));
+  }, [visible]);
+  return opening;
 }
 
 interface DialogRoleProps {

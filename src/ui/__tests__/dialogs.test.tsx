@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 import { Button } from 'react-native-paper';
 
@@ -25,12 +25,17 @@ function renderOpened(dialog: DialogUnderTest) {
   }
   const rendered = render(<Caller />);
   const open = () => rendered.user.press(screen.getByText('open'));
-  return { ...rendered, open };
+  /** A quick tap, with no time for the dialog's fade. */
+  const tap = (text: string) => fireEvent.press(screen.getByText(text));
+  return { ...rendered, open, tap };
 }
 
 /** The dialog has gone once its closing animation ends. */
 const expectGone = (text: string) =>
   waitFor(() => expect(screen.queryByText(text)).not.toBeOnTheScreen());
+
+/** Longer than the toolkit's fade of a dialog in or out. */
+const fadeEnds = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 500)));
 
 const pupils = [new SelectDialogItem(11, 'Аня'), new SelectDialogItem(12, 'Петя')];
 
@@ -109,6 +114,51 @@ describe('dialogs', () => {
     await user.press(screen.getByText('Подтверждаю'));
     expect(action.mock.calls).toEqual([['confirm'], ['close']]);
     await expectGone('Точно?');
+  });
+
+  describe('reopened while it fades out', () => {
+    it('ConfirmDialog keeps the button it offers, and a press on it acts', async () => {
+      const { user, open, tap } = renderOpened((visible, onDismiss) => (
+        <ConfirmDialog
+          visible={visible}
+          onDismiss={onDismiss}
+          title="Подтверждение"
+          message="Точно?"
+          onConfirm={action}
+        />
+      ));
+      await open();
+      tap('Подтверждаю');
+      tap('open');
+      const offered = screen.getByText('Подтверждаю');
+      await fadeEnds();
+      expect(offered).toBeOnTheScreen();
+      await user.press(offered);
+      expect(action).toHaveBeenCalledTimes(2);
+      await expectGone('Точно?');
+    });
+
+    it('EditDialog starts from the initial value and keeps what is typed', async () => {
+      const { user, open, tap } = renderOpened((visible, onDismiss) => (
+        <EditDialog
+          visible={visible}
+          onDismiss={onDismiss}
+          title="Суточный лимит (буфет)"
+          message="Не больше 1000"
+          initialValue="150"
+          keyboardType="numeric"
+          onSubmit={action}
+        />
+      ));
+      await open();
+      await user.clear(screen.getByDisplayValue('150'));
+      tap('Закрыть');
+      tap('open');
+      await user.type(screen.getByDisplayValue('150'), '0');
+      await fadeEnds();
+      await user.press(screen.getByText('Изменить'));
+      expect(action.mock.calls).toEqual([['1500']]);
+    });
   });
 
   describe('EditDialog', () => {
