@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/theme/app-theme';
+import { PlainPressable } from '@/ui/plain-pressable';
 
 import type { NavigationItem, NavigationItemId } from './navigation-items';
 
@@ -60,17 +61,16 @@ interface NavigationTabProps {
 function NavigationTab({ item, selected, onPress, onPressIn }: NavigationTabProps) {
   const { colors } = useAppTheme();
   return (
-    <Pressable
+    <PlainPressable
       onPress={onPress}
       onPressIn={onPressIn}
       accessibilityRole="tab"
       accessibilityLabel={item.name}
-      accessibilityState={{ selected }}
-      aria-selected={selected}
+      selected={selected}
       testID={`nav-${item.id}`}
       style={styles.tab}
     >
-      {({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => (
+      {({ pressed, hovered }) => (
         <>
           <View
             style={[
@@ -95,7 +95,7 @@ function NavigationTab({ item, selected, onPress, onPressIn }: NavigationTabProp
           </Text>
         </>
       )}
-    </Pressable>
+    </PlainPressable>
   );
 }
 
