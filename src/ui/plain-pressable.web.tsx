@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
+import { browserStyle } from './browser-style';
 import type { PlainPressableProps, PressState } from './plain-pressable';
 
 export type { PlainPressableProps, PressState } from './plain-pressable';
@@ -44,14 +45,15 @@ export function PlainPressable({
       if (event.pointerType === 'mouse') update({ hovered: true });
     },
     onPointerLeave: () => update(released),
-    style: [styles.control, typeof style === 'function' ? style(state) : style],
+    style: [styles.control$raw, typeof style === 'function' ? style(state) : style],
     children: typeof children === 'function' ? children(state) : children,
   });
 }
 
 const styles = StyleSheet.create({
-  // A view's own look in react-native-web, and a pointer's hand over it.
-  control: {
+  // A view's own look in react-native-web, and a pointer's hand over it. A `$raw` style stays
+  // below the caller's, as react-native-web's own views' and texts' do.
+  control$raw: {
     alignContent: 'flex-start',
     alignItems: 'stretch',
     backgroundColor: 'transparent',
@@ -71,8 +73,3 @@ const styles = StyleSheet.create({
     ...browserStyle({ boxSizing: 'border-box', cursor: 'pointer', touchAction: 'manipulation' }),
   },
 });
-
-/** Browser style properties that react-native-web applies and React Native's types do not list. */
-function browserStyle(style: { boxSizing: string; cursor: string; touchAction: string }) {
-  return style as object;
-}

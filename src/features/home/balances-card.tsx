@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { BalancesMenu } from '@/ui/thresholds/balances-menu';
 import { LowBalanceWarning } from '@/ui/thresholds/low-balance-warning';
@@ -15,6 +14,7 @@ import { useRootStore } from '@/ui/store-provider';
 
 import { AccountAvatar } from '@/ui/account-avatar';
 import { PlainCard } from '@/ui/plain-card';
+import { PlainText } from '@/ui/plain-text';
 import { PlainIconButton } from '@/ui/plain-icon-button';
 import { balanceLines, hasAutoPayCard } from './balance-lines';
 import { CardLine } from './card-line';
@@ -76,9 +76,9 @@ export function BalancesCard({ parent: givenParent, onTopUp }: BalancesCardProps
     <PlainCard style={styles.card} testID="balances-card">
       <View style={styles.header}>
         <AccountAvatar color={parent.color} firstName={parent.firstName} file={avatar.file} />
-        <Text variant="titleLarge" style={styles.title}>
+        <PlainText variant="titleLarge" style={styles.title}>
           {texts.balancesTitle}
-        </Text>
+        </PlainText>
         {busy || !avatar.tried ? (
           <BusyRing size="small" style={styles.busy} testID="balances-busy" />
         ) : (
@@ -144,12 +144,12 @@ function BalanceLine({ balance, onTopUp, onCancelAutoPay }: BalanceLineProps) {
       title={toTwoDecimals(balance.balance)}
       subtitle={
         <View>
-          <Text variant="bodyMedium">{balance.serviceName}</Text>
+          <PlainText variant="bodyMedium">{balance.serviceName}</PlainText>
           {hasAutoPayCard(balance) ? (
             <View style={styles.autoPay}>
-              <Text variant="bodySmall" style={styles.autoPayText}>
+              <PlainText variant="bodySmall" style={styles.autoPayText}>
                 {`${texts.autoPayments}: ${balance.autoPayCard}`}
-              </Text>
+              </PlainText>
               <PlainIconButton
                 icon="cancel"
                 size={20}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+
+import { PlainText } from '@/ui/plain-text';
 
 interface CardLineProps {
   leading?: ReactNode;
@@ -17,8 +18,12 @@ export function CardLine({ leading, title, subtitle, trailing, testID }: CardLin
     <View style={styles.line} testID={testID}>
       {leading}
       <View style={styles.texts}>
-        <Text variant="titleMedium">{title}</Text>
-        {typeof subtitle === 'string' ? <Text variant="bodyMedium">{subtitle}</Text> : subtitle}
+        <PlainText variant="titleMedium">{title}</PlainText>
+        {typeof subtitle === 'string' ? (
+          <PlainText variant="bodyMedium">{subtitle}</PlainText>
+        ) : (
+          subtitle
+        )}
       </View>
       {trailing}
     </View>

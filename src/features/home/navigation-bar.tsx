@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { Icon, Text } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/theme/app-theme';
 import { PlainPressable } from '@/ui/plain-pressable';
+import { PlainText } from '@/ui/plain-text';
 
 import type { NavigationItem, NavigationItemId } from './navigation-items';
 
@@ -85,14 +86,14 @@ function NavigationTab({ item, selected, onPress, onPressIn }: NavigationTabProp
               color={selected ? colors.onSecondaryContainer : colors.onSurfaceVariant}
             />
           </View>
-          <Text
+          <PlainText
             variant="labelMedium"
             numberOfLines={1}
             maxFontSizeMultiplier={1}
             style={{ color: selected ? colors.onSurface : colors.onSurfaceVariant }}
           >
             {item.name}
-          </Text>
+          </PlainText>
         </>
       )}
     </PlainPressable>
