@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
-import { browserStyle } from './browser-style';
+import { browserStyle, viewLook } from './browser-style';
 import type { PlainPressableProps, PressState } from './plain-pressable';
 
 export type { PlainPressableProps, PressState } from './plain-pressable';
@@ -51,25 +51,10 @@ export function PlainPressable({
 }
 
 const styles = StyleSheet.create({
-  // A view's own look in react-native-web, and a pointer's hand over it. A `$raw` style stays
-  // below the caller's, as react-native-web's own views' and texts' do.
+  // A view's own look, and a pointer's hand over it. A `$raw` style stays below the caller's, as
+  // react-native-web's own views' and texts' do.
   control$raw: {
-    alignContent: 'flex-start',
-    alignItems: 'stretch',
-    backgroundColor: 'transparent',
-    borderWidth: 0,
-    borderStyle: 'solid',
-    borderColor: 'black',
-    display: 'flex',
-    flexBasis: 'auto',
-    flexDirection: 'column',
-    flexShrink: 0,
-    margin: 0,
-    minHeight: 0,
-    minWidth: 0,
-    padding: 0,
-    position: 'relative',
-    zIndex: 0,
-    ...browserStyle({ boxSizing: 'border-box', cursor: 'pointer', touchAction: 'manipulation' }),
+    ...viewLook,
+    ...browserStyle({ cursor: 'pointer', touchAction: 'manipulation' }),
   },
 });

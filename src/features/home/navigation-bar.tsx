@@ -1,10 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/theme/app-theme';
 import { PlainPressable } from '@/ui/plain-pressable';
 import { PlainText } from '@/ui/plain-text';
+import { PlainView } from '@/ui/plain-view';
 
 import type { NavigationItem, NavigationItemId } from './navigation-items';
 
@@ -25,7 +26,7 @@ export function NavigationBar({ items, selected, onTap, onPressIn }: NavigationB
   const { colors } = useAppTheme();
   const { bottom, left, right } = useSafeAreaInsets();
   return (
-    <View
+    <PlainView
       style={[
         styles.bar,
         {
@@ -47,7 +48,7 @@ export function NavigationBar({ items, selected, onTap, onPressIn }: NavigationB
           onPressIn={() => onPressIn(item.id)}
         />
       ))}
-    </View>
+    </PlainView>
   );
 }
 
@@ -73,7 +74,7 @@ function NavigationTab({ item, selected, onPress, onPressIn }: NavigationTabProp
     >
       {({ pressed, hovered }) => (
         <>
-          <View
+          <PlainView
             style={[
               styles.pill,
               (pressed || hovered) && { backgroundColor: colors.surfaceVariant },
@@ -85,7 +86,7 @@ function NavigationTab({ item, selected, onPress, onPressIn }: NavigationTabProp
               size={24}
               color={selected ? colors.onSecondaryContainer : colors.onSurfaceVariant}
             />
-          </View>
+          </PlainView>
           <PlainText
             variant="labelMedium"
             numberOfLines={1}
