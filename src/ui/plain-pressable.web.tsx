@@ -27,7 +27,11 @@ export function PlainPressable({
   children,
 }: PlainPressableProps) {
   const [state, setState] = useState(released);
-  const update = (change: Partial<PressState>) => setState((held) => ({ ...held, ...change }));
+  const update = (change: Partial<PressState>) =>
+    setState((held) => {
+      const next = { ...held, ...change };
+      return next.pressed === held.pressed && next.hovered === held.hovered ? held : next;
+    });
   return unstable_createElement('button', {
     role: accessibilityRole,
     'aria-label': accessibilityLabel,
