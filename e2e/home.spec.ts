@@ -139,3 +139,33 @@ test("at a computer home and the feed keep a column's width and a dialog a dialo
   const box = await page.getByRole('dialog', { name: 'Выход' }).boundingBox();
   expect(box?.width).toBeLessThanOrEqual(560);
 });
+
+test("home's tabs and icon buttons answer the mouse, Enter and Space, and tint under the pointer", async ({
+  page,
+}) => {
+  await signIn(page);
+  const meals = page.getByRole('tab', { name: 'Питание' });
+  const pillOf = (tab: typeof meals) => tab.locator('div').first();
+  const tint = (tab: typeof meals) =>
+    pillOf(tab).evaluate((pill) => getComputedStyle(pill).backgroundColor);
+  const resting = await tint(meals);
+  await meals.hover();
+  await expect.poll(() => tint(meals)).not.toBe(resting);
+  await page.mouse.move(0, 0);
+  await expect.poll(() => tint(meals)).toBe(resting);
+
+  await meals.focus();
+  await page.keyboard.press('Space');
+  await expect(meals).toHaveAttribute('aria-selected', 'true');
+  const home = page.getByRole('tab', { name: 'Главная' });
+  await home.click();
+  await expect(home).toHaveAttribute('aria-selected', 'true');
+
+  const bell = page.getByRole('button', { name: 'Показать уведомления' });
+  await bell.focus();
+  await page.keyboard.press('Enter');
+  const hideFeed = page.getByRole('button', { name: 'Скрыть уведомления' });
+  await expect(hideFeed).toBeFocused();
+  await page.keyboard.press('Space');
+  await expect(page.getByRole('button', { name: 'Показать уведомления' })).toBeVisible();
+});

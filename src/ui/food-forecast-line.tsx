@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import type { PupilProfile } from '@/models';
 import { useAppTheme } from '@/theme/app-theme';
 
+import { PlainText } from './plain-text';
 import { useFoodForecast } from './use-food-forecast';
 
 interface FoodForecastLineProps {
@@ -16,13 +16,13 @@ export function FoodForecastLine({ pupil }: FoodForecastLineProps) {
   const text = useFoodForecast(pupil);
   if (!text) return null;
   return (
-    <Text
+    <PlainText
       variant="bodyMedium"
       style={[styles.line, { color: colors.onSurfaceVariant }]}
       testID={`food-forecast-${pupil.id}`}
     >
       {text}
-    </Text>
+    </PlainText>
   );
 }
 

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '@/theme/app-theme';
+
+import { PlainView } from './plain-view';
 
 interface PlainCardProps {
   /** "elevated" lies on a shadow, "contained" on the variant surface, as the toolkit's cards. */
@@ -22,9 +24,9 @@ export function PlainCard({ mode = 'elevated', style, testID, children }: PlainC
       ? [styles.elevated, { backgroundColor: colors.elevation.level1 }]
       : { backgroundColor: colors.surfaceVariant };
   return (
-    <View style={[{ borderRadius: 3 * roundness }, look, style]} testID={testID}>
+    <PlainView style={[{ borderRadius: 3 * roundness }, look, style]} testID={testID}>
       {children}
-    </View>
+    </PlainView>
   );
 }
 

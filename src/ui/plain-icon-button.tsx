@@ -1,8 +1,10 @@
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { useAppTheme } from '@/theme/app-theme';
+
+import { PlainPressable } from './plain-pressable';
 
 const padding = 8;
 
@@ -35,21 +37,21 @@ export function PlainIconButton({
   const color = iconColor ?? colors.onSurfaceVariant;
   const side = size + 2 * padding;
   return (
-    <Pressable
+    <PlainPressable
       onPress={onPress}
       onPressIn={onPressIn}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       hitSlop={padding}
       testID={testID}
-      style={({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => [
+      style={({ pressed, hovered }) => [
         styles.button,
         { width: side, height: side, borderRadius: side / 2 },
         (pressed || hovered) && { backgroundColor: colors.surfaceVariant },
       ]}
     >
       <Icon source={icon} size={size} color={color} />
-    </Pressable>
+    </PlainPressable>
   );
 }
 

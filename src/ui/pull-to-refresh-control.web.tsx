@@ -11,6 +11,7 @@ import { StyleSheet, View, type PointerEvent, type StyleProp, type ViewStyle } f
 
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 
+import { browserStyle } from './browser-style';
 import { BusyRing } from './busy-ring';
 
 /** How far the list must be pulled down at its top to refresh. */
@@ -33,11 +34,6 @@ interface Gesture {
   startY: number;
   /** The pointer has moved down far enough to be a pull. */
   pulling: boolean;
-}
-
-/** Browser style properties that react-native-web applies and React Native's types do not list. */
-function browserStyle(style: { touchAction?: string; userSelect?: string }): ViewStyle {
-  return style as ViewStyle;
 }
 
 /**

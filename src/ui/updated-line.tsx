@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { updatedAtText } from '@/i18n/updated-at-text';
 import { useAppTheme } from '@/theme/app-theme';
+
+import { PlainText } from './plain-text';
 
 interface UpdatedLineProps {
   /** When the data shown was last loaded from the server; nothing is drawn without it. */
@@ -14,13 +15,13 @@ export function UpdatedLine({ at }: UpdatedLineProps) {
   const { colors } = useAppTheme();
   if (!at) return null;
   return (
-    <Text
+    <PlainText
       variant="labelMedium"
       style={[styles.line, { color: colors.onSurfaceVariant }]}
       testID="updated-line"
     >
       {updatedAtText(at, new Date())}
-    </Text>
+    </PlainText>
   );
 }
 

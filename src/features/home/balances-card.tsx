@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
 
 import { BalancesMenu } from '@/ui/thresholds/balances-menu';
 import { LowBalanceWarning } from '@/ui/thresholds/low-balance-warning';
@@ -15,6 +14,8 @@ import { useRootStore } from '@/ui/store-provider';
 
 import { AccountAvatar } from '@/ui/account-avatar';
 import { PlainCard } from '@/ui/plain-card';
+import { PlainText } from '@/ui/plain-text';
+import { PlainView } from '@/ui/plain-view';
 import { PlainIconButton } from '@/ui/plain-icon-button';
 import { balanceLines, hasAutoPayCard } from './balance-lines';
 import { CardLine } from './card-line';
@@ -74,11 +75,11 @@ export function BalancesCard({ parent: givenParent, onTopUp }: BalancesCardProps
   const lines = balanceLines(parent);
   return (
     <PlainCard style={styles.card} testID="balances-card">
-      <View style={styles.header}>
+      <PlainView style={styles.header}>
         <AccountAvatar color={parent.color} firstName={parent.firstName} file={avatar.file} />
-        <Text variant="titleLarge" style={styles.title}>
+        <PlainText variant="titleLarge" style={styles.title}>
           {texts.balancesTitle}
-        </Text>
+        </PlainText>
         {busy || !avatar.tried ? (
           <BusyRing size="small" style={styles.busy} testID="balances-busy" />
         ) : (
@@ -89,12 +90,12 @@ export function BalancesCard({ parent: givenParent, onTopUp }: BalancesCardProps
           />
         )}
         <BalancesMenu parent={parent} balances={lines} />
-      </View>
+      </PlainView>
       {lines.map((balance) => {
         const account = { serviceId: balance.serviceId, ownerId: parent.id };
         const threshold = thresholds.thresholdOf(account);
         return (
-          <View key={balance.serviceId}>
+          <PlainView key={balance.serviceId}>
             <BalanceLine
               balance={balance}
               onTopUp={() => onTopUp({ serviceId: balance.serviceId, pupilId: parent.id })}
@@ -110,7 +111,7 @@ export function BalancesCard({ parent: givenParent, onTopUp }: BalancesCardProps
                 onTopUp={() => onTopUp({ serviceId: balance.serviceId, pupilId: parent.id })}
               />
             ) : null}
-          </View>
+          </PlainView>
         );
       })}
       <ConfirmDialog
@@ -143,13 +144,13 @@ function BalanceLine({ balance, onTopUp, onCancelAutoPay }: BalanceLineProps) {
       testID={`balance-${balance.serviceId}`}
       title={toTwoDecimals(balance.balance)}
       subtitle={
-        <View>
-          <Text variant="bodyMedium">{balance.serviceName}</Text>
+        <PlainView>
+          <PlainText variant="bodyMedium">{balance.serviceName}</PlainText>
           {hasAutoPayCard(balance) ? (
-            <View style={styles.autoPay}>
-              <Text variant="bodySmall" style={styles.autoPayText}>
+            <PlainView style={styles.autoPay}>
+              <PlainText variant="bodySmall" style={styles.autoPayText}>
                 {`${texts.autoPayments}: ${balance.autoPayCard}`}
-              </Text>
+              </PlainText>
               <PlainIconButton
                 icon="cancel"
                 size={20}
@@ -158,9 +159,9 @@ function BalanceLine({ balance, onTopUp, onCancelAutoPay }: BalanceLineProps) {
                 accessibilityLabel={texts.cancelAutoPay}
                 testID={`cancel-autopay-${balance.serviceId}`}
               />
-            </View>
+            </PlainView>
           ) : null}
-        </View>
+        </PlainView>
       }
       trailing={
         <RoubleIcon

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+
+import { PlainText } from '@/ui/plain-text';
+import { PlainView } from '@/ui/plain-view';
 
 interface CardLineProps {
   leading?: ReactNode;
@@ -14,14 +16,18 @@ interface CardLineProps {
 /** One line of a card: an optional leading picture, a title over a subtitle, something at the end. */
 export function CardLine({ leading, title, subtitle, trailing, testID }: CardLineProps) {
   return (
-    <View style={styles.line} testID={testID}>
+    <PlainView style={styles.line} testID={testID}>
       {leading}
-      <View style={styles.texts}>
-        <Text variant="titleMedium">{title}</Text>
-        {typeof subtitle === 'string' ? <Text variant="bodyMedium">{subtitle}</Text> : subtitle}
-      </View>
+      <PlainView style={styles.texts}>
+        <PlainText variant="titleMedium">{title}</PlainText>
+        {typeof subtitle === 'string' ? (
+          <PlainText variant="bodyMedium">{subtitle}</PlainText>
+        ) : (
+          subtitle
+        )}
+      </PlainView>
       {trailing}
-    </View>
+    </PlainView>
   );
 }
 

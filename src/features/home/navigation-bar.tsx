@@ -1,8 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Icon, Text } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+import { Icon } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/theme/app-theme';
+import { PlainPressable } from '@/ui/plain-pressable';
+import { PlainText } from '@/ui/plain-text';
+import { PlainView } from '@/ui/plain-view';
 
 import type { NavigationItem, NavigationItemId } from './navigation-items';
 
@@ -23,7 +26,7 @@ export function NavigationBar({ items, selected, onTap, onPressIn }: NavigationB
   const { colors } = useAppTheme();
   const { bottom, left, right } = useSafeAreaInsets();
   return (
-    <View
+    <PlainView
       style={[
         styles.bar,
         {
@@ -45,7 +48,7 @@ export function NavigationBar({ items, selected, onTap, onPressIn }: NavigationB
           onPressIn={() => onPressIn(item.id)}
         />
       ))}
-    </View>
+    </PlainView>
   );
 }
 
@@ -60,19 +63,18 @@ interface NavigationTabProps {
 function NavigationTab({ item, selected, onPress, onPressIn }: NavigationTabProps) {
   const { colors } = useAppTheme();
   return (
-    <Pressable
+    <PlainPressable
       onPress={onPress}
       onPressIn={onPressIn}
       accessibilityRole="tab"
       accessibilityLabel={item.name}
-      accessibilityState={{ selected }}
-      aria-selected={selected}
+      selected={selected}
       testID={`nav-${item.id}`}
       style={styles.tab}
     >
-      {({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => (
+      {({ pressed, hovered }) => (
         <>
-          <View
+          <PlainView
             style={[
               styles.pill,
               (pressed || hovered) && { backgroundColor: colors.surfaceVariant },
@@ -84,18 +86,18 @@ function NavigationTab({ item, selected, onPress, onPressIn }: NavigationTabProp
               size={24}
               color={selected ? colors.onSecondaryContainer : colors.onSurfaceVariant}
             />
-          </View>
-          <Text
+          </PlainView>
+          <PlainText
             variant="labelMedium"
             numberOfLines={1}
             maxFontSizeMultiplier={1}
             style={{ color: selected ? colors.onSurface : colors.onSurfaceVariant }}
           >
             {item.name}
-          </Text>
+          </PlainText>
         </>
       )}
-    </Pressable>
+    </PlainPressable>
   );
 }
 

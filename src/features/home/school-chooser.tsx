@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icon, Menu, Text, TouchableRipple } from 'react-native-paper';
+import { Icon, Menu, TouchableRipple } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/i18n/use-app-localizations';
 import type { School } from '@/models';
+import { PlainText } from '@/ui/plain-text';
 
 interface SchoolChooserProps {
   schools: readonly School[];
@@ -25,9 +26,9 @@ export function SchoolChooser({ schools, value, onChange }: SchoolChooserProps) 
       testID="school-chooser"
     >
       <View style={styles.title}>
-        <Text variant="titleLarge" numberOfLines={2} style={styles.name}>
+        <PlainText variant="titleLarge" numberOfLines={2} style={styles.name}>
           {current?.name ?? ''}
-        </Text>
+        </PlainText>
         <Icon source="menu-down" size={24} />
       </View>
     </TouchableRipple>
