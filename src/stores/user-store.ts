@@ -77,6 +77,11 @@ export class UserStore {
 
   private readonly _profileTimes: LoadTimes;
 
+  /** From a sign-out (also one a 401 brought) to the next sign-in or restore. */
+  get sessionEnded(): boolean {
+    return this._signedOut;
+  }
+
   /** When the profile held was last loaded from the server; undefined when that is not known. */
   get profileLoadedAt(): Date | undefined {
     return this._profileTimes.get(profilePeriod);

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { deferred } from '@/testing/screen-store';
 import { CurrentTariff, TariffList, TariffPrice } from '@/models';
@@ -11,7 +11,7 @@ import {
   fakeTariffList,
   fakeTariffPrice,
 } from '@/testing/factories';
-import type { Harness } from '@/testing/fake-service';
+import { settle, type Harness } from '@/testing/fake-service';
 import { renderSettled, screenHarness } from '@/testing/render';
 
 import { PupilTariff } from '../tariff/pupil-tariff';
@@ -174,6 +174,22 @@ describe('PupilTariff', () => {
     expect(stubs.updateProfile).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(apply()).toBeDisabled());
     expect(checkbox('Питание')).toBeChecked();
+  });
+
+  it('asks nothing more once the change ended the session', async () => {
+    const { user } = await renderPage();
+    await user.press(checkbox('Питание'));
+    // A 401 to a request with the token signs the parent out before the answer is handed back.
+    stubs.logout.mockRestore();
+    stubs.setTariff.mockImplementation(async () => {
+      void store.user.logout();
+      return false;
+    });
+    await user.press(apply());
+    await user.press(screen.getByRole('button', { name: 'Подтверждаю' }));
+    await waitFor(() => expect(stubs.updateProfile).toHaveBeenCalledTimes(1));
+    await act(settle);
+    expect(stubs.getTariffList).toHaveBeenCalledTimes(1);
   });
 
   it.each([

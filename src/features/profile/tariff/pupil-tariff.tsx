@@ -84,7 +84,9 @@ export function PupilTariff({ pupilId }: PupilTariffProps) {
     setSubmitting(true);
     await store.tariff.setTariff(pupilId, selected);
     await store.user.updateProfile();
-    if (!shown.current) return;
+    // A change refused with 401 ended the session: the page, still shown as it goes, asks nothing
+    // more (without a token it would only earn a second error).
+    if (!shown.current || store.user.sessionEnded) return;
     setSubmitting(false);
     await loader.reload();
   };
