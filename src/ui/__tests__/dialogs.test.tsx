@@ -260,9 +260,9 @@ describe('dialogs', () => {
       ));
 
     it.each([
-      ['without a choice', undefined, 11],
-      ['after choosing Петя', 'Петя', 12],
-    ])('%s, "Выбрать" passes %i', async (_, row, value) => {
+      ['without a choice', 11, undefined],
+      ['after choosing Петя', 12, 'Петя'],
+    ])('%s, "Выбрать" passes %i', async (_, value, row) => {
       const { user, open } = selectDialog();
       await open();
       if (row) await user.press(screen.getByText(row));
