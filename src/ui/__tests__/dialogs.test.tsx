@@ -43,19 +43,30 @@ describe('dialogs', () => {
   const action = jest.fn();
   beforeEach(() => action.mockClear());
 
+  const confirmDialog: DialogUnderTest = (visible, onDismiss) => (
+    <ConfirmDialog
+      visible={visible}
+      onDismiss={onDismiss}
+      title="Подтверждение"
+      message="Точно?"
+      onConfirm={action}
+    />
+  );
+  const editDialog = (initialValue?: string) =>
+    renderOpened((visible, onDismiss) => (
+      <EditDialog
+        visible={visible}
+        onDismiss={onDismiss}
+        title="Суточный лимит (буфет)"
+        message="Не больше 1000"
+        initialValue={initialValue}
+        keyboardType="numeric"
+        onSubmit={action}
+      />
+    ));
+
   it.each<[string, DialogUnderTest]>([
-    [
-      'ConfirmDialog',
-      (visible, onDismiss) => (
-        <ConfirmDialog
-          visible={visible}
-          onDismiss={onDismiss}
-          title="Подтверждение"
-          message="Точно?"
-          onConfirm={action}
-        />
-      ),
-    ],
+    ['ConfirmDialog', confirmDialog],
     [
       'EditDialog',
       (visible, onDismiss) => (
@@ -118,15 +129,7 @@ describe('dialogs', () => {
 
   describe('reopened while it fades out', () => {
     it('ConfirmDialog keeps the button it offers, and a press on it acts', async () => {
-      const { user, open, tap } = renderOpened((visible, onDismiss) => (
-        <ConfirmDialog
-          visible={visible}
-          onDismiss={onDismiss}
-          title="Подтверждение"
-          message="Точно?"
-          onConfirm={action}
-        />
-      ));
+      const { user, open, tap } = renderOpened(confirmDialog);
       await open();
       tap('Подтверждаю');
       tap('open');
@@ -139,17 +142,7 @@ describe('dialogs', () => {
     });
 
     it('EditDialog starts from the initial value and keeps what is typed', async () => {
-      const { user, open, tap } = renderOpened((visible, onDismiss) => (
-        <EditDialog
-          visible={visible}
-          onDismiss={onDismiss}
-          title="Суточный лимит (буфет)"
-          message="Не больше 1000"
-          initialValue="150"
-          keyboardType="numeric"
-          onSubmit={action}
-        />
-      ));
+      const { user, open, tap } = editDialog('150');
       await open();
       await user.clear(screen.getByDisplayValue('150'));
       tap('Закрыть');
@@ -162,19 +155,6 @@ describe('dialogs', () => {
   });
 
   describe('EditDialog', () => {
-    const editDialog = (initialValue?: string) =>
-      renderOpened((visible, onDismiss) => (
-        <EditDialog
-          visible={visible}
-          onDismiss={onDismiss}
-          title="Суточный лимит (буфет)"
-          message="Не больше 1000"
-          initialValue={initialValue}
-          keyboardType="numeric"
-          onSubmit={action}
-        />
-      ));
-
     it('without an initial value passes "" at once', async () => {
       const { user, open } = editDialog();
       await open();
