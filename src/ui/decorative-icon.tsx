@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
-interface DecorativeIconProps {
+export interface DecorativeIconProps {
   name: ComponentProps<typeof MaterialCommunityIcons>['name'];
   color?: string;
   size: number;

@@ -1,13 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 
-interface DecorativeIconProps {
-  name: ComponentProps<typeof MaterialCommunityIcons>['name'];
-  color?: string;
-  size: number;
-  direction: 'rtl' | 'ltr';
-  testID?: string;
-}
+import type { DecorativeIconProps } from './decorative-icon';
+
+export type { DecorativeIconProps } from './decorative-icon';
 
 const fontFamily = MaterialCommunityIcons.getFontFamily();
 // The icon font is asked for as the code loads, before the first icon is drawn. Should it fail,
